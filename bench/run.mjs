@@ -1,0 +1,114 @@
+// npm run bench: start-up, bundle size, request economy, list virtualisation and gate timings, measured on
+// the web export in headless chromium against the stand-in. Figures are medians of alternating runs.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+
+import { startStandIn } from '../stand-in/server.mjs';
+import { findChromium, webBuildEnv } from '../scripts/env.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { measureWebBundle, WEB_JS_BUDGET_BYTES } from '../scripts/webSize.mjs';
+import { chromium } from 'playwright-core';
+import { measureListScroll, measureRequests } from './flows.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const API_PORT = 47320;
+const API_URL = `http://127.0.0.1:${API_PORT}`;
+const WELCOME_TEXT = process.env.BENCH_WELCOME_TEXT ?? 'I am looking for job';
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function timed(command, args, options = {}) {
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
+  return { seconds: (Date.now() - started) / 1000, ok: result.status === 0 };
+}
+
+function exportWeb(cwd, outDir) {
+  rmSync(`${cwd}/${outDir}`, { recursive: true, force: true });
+  const r = timed('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], { cwd, env: webBuildEnv(API_URL) });
+  if (!r.ok) throw new Error(`web export failed in ${cwd}`);
+  return r.seconds;
+}
+
+async function coldStart(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((t) => document.body?.innerText.includes(t), text, { polling: 'raf', timeout: 30000 });
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+const results = { date: new Date().toISOString(), runs: RUNS, figures: {} };
+const rows = [];
+const row = (figure, value, budget, ok) => rows.push({ figure, value, budget, verdict: ok === null ? '' : ok ? 'within' : 'MISSED' });
+
+console.log('building the app and the minimal app…');
+const appExportSeconds = exportWeb('.', 'dist/web-bench');
+exportWeb('bench/minimal', 'dist');
+
+const size = measureWebBundle('dist/web-bench');
+results.figures.webJs = size;
+row('web JS, minified', `${(size.minified / 1e6).toFixed(2)} MB`, '≤ 2.50 MB', size.minified <= WEB_JS_BUDGET_BYTES);
+row('web JS, gzipped', `${(size.gzipped / 1e6).toFixed(2)} MB`, '', null);
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('chromium not found (apt-get install chromium, or set CHROMIUM_PATH)');
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const standIn = await startStandIn({ port: API_PORT, jobs: 1000 });
+const app = await serveStatic({ root: 'dist/web-bench' });
+const minimal = await serveStatic({ root: 'bench/minimal/dist' });
+
+const appTimes = [];
+const minimalTimes = [];
+for (let i = 0; i < RUNS; i++) {
+  appTimes.push(await coldStart(browser, app.url, WELCOME_TEXT));
+  minimalTimes.push(await coldStart(browser, minimal.url, 'Hello'));
+}
+const ratio = median(appTimes) / median(minimalTimes);
+results.figures.coldStart = { appMs: median(appTimes), minimalMs: median(minimalTimes), ratio, appTimes, minimalTimes };
+row('cold start (app / minimal)', `${ratio.toFixed(2)} × (${median(appTimes).toFixed(0)} / ${median(minimalTimes).toFixed(0)} ms)`, '≤ 1.30 ×', ratio <= 1.3);
+
+const requests = await measureRequests(browser, app.url, API_URL);
+results.figures.requests = requests;
+for (const flow of requests.flows) {
+  row(`requests: ${flow.name}`, `${flow.count} (${flow.roundTrips} round trips, ${flow.repeated.length} repeated)`, 'no repeats', flow.repeated.length === 0);
+}
+
+const list = await measureListScroll(browser, app.url, API_URL);
+results.figures.list = list;
+row('1000 jobs: most cards mounted', `${list.maxMounted} of ${list.shown}`, 'bounded', list.bounded);
+row('1000 jobs: page requests', `${list.pageRequests} (${list.repeatedPages} repeated)`, 'each once', list.repeatedPages === 0);
+
+await browser.close();
+await app.close();
+await minimal.close();
+await standIn.close();
+
+const gate = {
+  'type-check': timed('npx', ['tsc', '--noEmit', '-p', '.']).seconds,
+  lint: timed('npx', ['eslint', '.']).seconds,
+  jest: timed('npx', ['jest', '--ci', '--silent']).seconds,
+  'web export': appExportSeconds,
+  'android + ios export': timed('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', 'dist/native', '--clear'], { env: webBuildEnv('https://api.selvara.example') }).seconds,
+  'browser tests': timed(process.execPath, ['e2e/run.mjs'], { env: { ...process.env, E2E_WEB_ROOT: 'dist/web-e2e' } }).seconds,
+};
+results.figures.gate = gate;
+for (const [part, seconds] of Object.entries(gate)) {
+  row(`gate: ${part}`, `${seconds.toFixed(1)} s`, part === 'jest' ? '≤ 90 s' : '', part === 'jest' ? seconds <= 90 : null);
+}
+
+mkdirSync('bench/results', { recursive: true });
+writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
+const w = [34, 44, 12];
+console.log(`\n${'figure'.padEnd(w[0])}${'value'.padEnd(w[1])}${'budget'.padEnd(w[2])}verdict`);
+for (const r of rows) console.log(`${r.figure.padEnd(w[0])}${r.value.padEnd(w[1])}${r.budget.padEnd(w[2])}${r.verdict}`);
+console.log('\nwritten to bench/results/latest.json');
