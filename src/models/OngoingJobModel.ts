@@ -1,0 +1,15 @@
+import { OngoingJobDetailsModel } from '@/models/OngoingJobDetailsModel';
+import { TalentShiftModel } from '@/models/TalentShiftModel';
+import { asPayload, readList } from '@/models/payloadFields';
+
+/** A job the talent was hired for, with the talent's shifts. */
+export class OngoingJobModel {
+  details: OngoingJobDetailsModel;
+  shifts: TalentShiftModel[] | null;
+
+  constructor(payload: unknown) {
+    const p = asPayload(payload);
+    this.details = new OngoingJobDetailsModel(p.details);
+    this.shifts = readList(p, 'shifts', (r) => new TalentShiftModel(r));
+  }
+}
