@@ -1,0 +1,13 @@
+import type { Id } from '@/services/FormFields';
+
+/** One job of the talent's history; the JSON text writes the dates as UTC timestamps. */
+export type JobHistoryEntry = {
+  [field: string]: unknown;
+  workplaceName?: string | null;
+  position?: string | null;
+  startDate?: Date | null;
+  endDate?: Date | null;
+};
+
+/** A language and the talent's level in it (a `SkillLevels` text). */
+export type LanguageAbilityEntry = { id: Id; name?: string | null; level?: string | null };
