@@ -50,8 +50,49 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
 }));
 
+// Icon fonts count as loaded, so rendering an icon does not update state outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'https://api.test.example';
 process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET ??= 'test-secret-0123456789abcdef0123';
 process.env.EXPO_PUBLIC_SUPPORT_EMAIL ??= 'support@test.example';
 
 (globalThis as any).__TEST__ = true;
+
+// ---- Facebook login and Sign in with Apple (session and sign-in screen) ----
+// The shipped Facebook mock lacks the Graph request classes; this one answers with an empty profile.
+jest.mock('react-native-fbsdk-next', () => {
+  class GraphRequest {
+    graphPath: string;
+    callback?: (error?: unknown, result?: unknown) => void;
+    constructor(graphPath: string, _config?: unknown, callback?: (error?: unknown, result?: unknown) => void) {
+      this.graphPath = graphPath;
+      this.callback = callback;
+    }
+  }
+  class GraphRequestManager {
+    private requests: GraphRequest[] = [];
+    addRequest(request: GraphRequest) {
+      this.requests.push(request);
+      return this;
+    }
+    start() {
+      this.requests.forEach((request) => request.callback?.(undefined, {}));
+    }
+  }
+  return {
+    LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })), logOut: jest.fn() },
+    AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+    GraphRequest,
+    GraphRequestManager,
+    Profile: { getCurrentProfile: jest.fn(async () => null) },
+  };
+});
+
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' });
+  }),
+}));

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
+import CommonStyles from '@/theme/CommonStyles';
+
+type Props = {
+  message: string;
+  onRetry: () => void;
+};
+
+/** The error state of a screen's content, with a way to load again. */
+export function ErrorView({ message, onRetry }: Props) {
+  return (
+    <View style={CommonStyles.loading} testID="error-view">
+      <Text style={styles.message}>{message}</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
+        <Text style={styles.buttonText}>{Strings.tryAgain}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: Colors.bodyText, fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  button: {
+    borderWidth: 1,
+    borderColor: Colors.accent,
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  buttonText: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+});
+
+export default ErrorView;

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '@/theme/Colors';
+
+type Props = {
+  total: number;
+  active: number;
+  onPress: (step: number) => void;
+};
+
+/** The step bars of a multi-step form; only steps already passed can be pressed to go back. */
+export function SliderDots({ total, active, onPress }: Props) {
+  const steps = Array.from({ length: Math.max(0, Math.floor(total)) }, (_, i) => i);
+  return (
+    <View style={styles.row}>
+      {steps.map((step) => {
+        if (step < active) {
+          return (
+            <Pressable
+              key={step}
+              testID={`slider-dot-${step}`}
+              accessibilityRole="button"
+              style={[styles.bar, styles.highlighted]}
+              onPress={() => onPress(step)}
+            />
+          );
+        }
+        return (
+          <View
+            key={step}
+            testID={`slider-dot-${step}`}
+            style={[styles.bar, step === active ? styles.highlighted : styles.plain]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', margin: 20, gap: 5 },
+  bar: { flex: 1, height: 5, borderRadius: 2 },
+  highlighted: { backgroundColor: Colors.accent },
+  plain: { backgroundColor: Colors.border },
+});
+
+export default SliderDots;

@@ -1,0 +1,7 @@
+import { Colors } from './Colors';
+
+export const FormColors = {
+  placeholderColor: Colors.placeholder,
+} as const;
+
+export default FormColors;

@@ -1,0 +1,94 @@
+import { LocaleConfig } from 'react-native-calendars';
+import Strings, { type StringKey } from '@/localization/Strings';
+import DateUtils from './DateUtils';
+
+/** The names the month calendar needs for one language, days Sunday first. */
+export type CalendarNameTable = {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  today: string;
+};
+
+const MONTH_KEYS: readonly StringKey[] = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'mayLong', // `may` is the short name
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+const MONTH_SHORT_KEYS: readonly StringKey[] = [
+  'jan',
+  'feb',
+  'mar',
+  'apr',
+  'may',
+  'jun',
+  'jul',
+  'aug',
+  'sep',
+  'oct',
+  'nov',
+  'dec',
+];
+const DAY_KEYS: readonly StringKey[] = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+];
+const DAY_SHORT_KEYS: readonly StringKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+
+type CalendarLocales = { locales: Record<string, CalendarNameTable>; defaultLocale: string };
+const calendarLocales = LocaleConfig as CalendarLocales;
+
+/** The table of a language from the texts of the string table. */
+function fromStrings(language: string): CalendarNameTable {
+  const read = (keys: readonly StringKey[]) => keys.map((key) => Strings.getString(key, language));
+  return {
+    monthNames: read(MONTH_KEYS),
+    monthNamesShort: read(MONTH_SHORT_KEYS),
+    dayNames: read(DAY_KEYS),
+    dayNamesShort: read(DAY_SHORT_KEYS),
+    today: Strings.getString('today', language),
+  };
+}
+
+/** The table of a language from the date library's names, with the string table's word for today. */
+function fromDateLibrary(language: string): CalendarNameTable {
+  return {
+    monthNames: DateUtils.getMonthNamesFull(language),
+    monthNamesShort: DateUtils.getMonthNamesShort(language),
+    dayNames: DateUtils.getDayNamesFull(language),
+    dayNamesShort: DateUtils.getDayNamesShort(language),
+    today: Strings.getString('today', language),
+  };
+}
+
+function register(key: string, table: CalendarNameTable): void {
+  calendarLocales.locales[key] = table;
+}
+
+/** What a calendar screen does when it opens: show the interface language's table. */
+function selectInterfaceLanguage(): void {
+  calendarLocales.defaultLocale = Strings.getLanguage() || 'en';
+}
+
+function registered(key: string): CalendarNameTable | undefined {
+  return calendarLocales.locales[key];
+}
+
+export const CalendarNames = { fromStrings, fromDateLibrary, register, registered, selectInterfaceLanguage };
+
+export default CalendarNames;
