@@ -1,4 +1,8 @@
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+import DateUtils from '@/utils/DateUtils';
+
+// Calendar days are read by the one local-date parser of the app, so they never shift west of UTC.
+export const parseDateOnly = DateUtils.parseDateOnly;
+
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:\s*(Z|[+-]\d{2}(?::?\d{2})?))?$/i;
 
@@ -28,18 +32,6 @@ function zoneOffsetMinutes(zone: string): number | null {
   const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
   if (hours > 23 || minutes > 59) return null;
   return (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
-}
-
-/**
- * A calendar day "yyyy-MM-dd" as local midnight of that day, so the day never shifts
- * in zones west of UTC (as `new Date("2024-01-01")` would). Anything else gives null.
- */
-export function parseDateOnly(text: string): Date | null {
-  const match = DATE_ONLY.exec(text.trim());
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (!isValidDay(year, month, day)) return null;
-  return localDate(year, month, day);
 }
 
 /**
