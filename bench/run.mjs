@@ -13,7 +13,7 @@ import { measureListScroll, measureRequests } from './flows.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const API_PORT = 47320;
 const API_URL = `http://127.0.0.1:${API_PORT}`;
-const WELCOME_TEXT = process.env.BENCH_WELCOME_TEXT ?? 'I am looking for job';
+const WELCOME_TEXT = process.env.BENCH_WELCOME_TEXT ?? 'I'm looking for a job';
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

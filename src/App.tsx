@@ -1,33 +1,45 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Navigation } from '@/navigation/Navigation';
 import { DialogHost } from '@/platform/DialogHost';
-import { showDialog } from '@/platform/Dialogs';
 import { hideSplashScreen } from '@/platform/SplashScreen';
+import { AuthContextProvider } from '@/session/AuthContextProvider';
 import { settingsError } from '@/utils/Settings';
 
+/** The root: every screen reaches the session; dialogs draw above the navigator. */
 export function App() {
+  // After the first display, once: the splash screen stays until the root has been drawn.
   useEffect(() => hideSplashScreen(), []);
   if (settingsError) {
     return (
-      <View style={styles.page}>
-        <Text style={styles.title}>This build cannot start</Text>
+      <View style={styles.errorPage}>
+        <Text style={styles.errorTitle}>This build cannot start</Text>
         <Text>{settingsError}</Text>
       </View>
     );
   }
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Selvara Jobs</Text>
-      <Pressable role="button" onPress={() => showDialog({ title: 'Hello', message: 'Dialogs work.', buttons: [{ text: 'OK' }] })}>
-        <Text>Show a test alert</Text>
-      </Pressable>
-      <DialogHost />
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <AuthContextProvider>
+          <Navigation />
+        </AuthContextProvider>
+        <DialogHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7FAFC', padding: 24 },
-  title: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
+  root: { flex: 1 },
+  errorPage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F7FAFC',
+    padding: 24,
+  },
+  errorTitle: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
 });

@@ -13,9 +13,9 @@ export type PushData = Record<string, unknown>;
 
 /** Asks for permission to show notifications; true when the user allowed them (or provisionally). */
 export async function requestPushPermission(): Promise<boolean> {
+  // Android 13 asks for this runtime permission first; push messaging's own answer is the one that counts.
   if (Platform.OS === 'android' && Platform.Version >= 33) {
-    const answer = await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
-    if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
+    await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS').catch(() => undefined);
   }
   const status = await requestPermission(getMessaging());
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;

@@ -505,6 +505,8 @@ export const en = {
   somethingWentWrong: 'Something went wrong. Please try again.',
   notAvailableInBrowser: 'This sign-in is not available in the browser.',
   accountDeletionStillPending: 'Your account deletion is still pending. Please try signing in again.',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
 };
 
 export type StringKey = keyof typeof en;

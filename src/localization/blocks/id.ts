@@ -502,4 +502,6 @@ export const id: Omit<Record<StringKey, string>, PrivacyLineKey> = {
   somethingWentWrong: 'Terjadi kesalahan. Silakan coba lagi.',
   notAvailableInBrowser: 'Metode masuk ini tidak tersedia di browser.',
   accountDeletionStillPending: 'Permintaan penghapusan akun Anda masih tertunda. Silakan coba masuk lagi.',
+  showPassword: 'Tampilkan kata sandi',
+  hidePassword: 'Sembunyikan kata sandi',
 };

@@ -503,4 +503,6 @@ export const th: Record<StringKey, string> = {
   somethingWentWrong: 'เกิดข้อผิดพลาดบางอย่าง โปรดลองอีกครั้ง',
   notAvailableInBrowser: 'ไม่สามารถเข้าสู่ระบบด้วยวิธีนี้บนเบราว์เซอร์ได้',
   accountDeletionStillPending: 'คำขอลบบัญชีของคุณยังรอดำเนินการอยู่ โปรดลองเข้าสู่ระบบอีกครั้ง',
+  showPassword: 'แสดงรหัสผ่าน',
+  hidePassword: 'ซ่อนรหัสผ่าน',
 };

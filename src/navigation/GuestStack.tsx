@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import Strings from '@/localization/Strings';
+
+import type { GuestStackParamList } from './ParamLists';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteNames } from './RouteNames';
+import { Login } from './screens/Login';
+import { Welcome } from './screens/Welcome';
+import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
+
+const Stack = createNativeStackNavigator<GuestStackParamList>();
+
+/** Shown while no one is signed in; opens on the welcome screen. */
+export function GuestStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.welcome} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={RouteNames.welcome} component={Welcome} options={hiddenHeader} />
+      <Stack.Screen name={RouteNames.login} component={Login} options={hiddenHeader} />
+      <Stack.Screen name={RouteNames.resetPassword} component={PlaceholderScreen} options={hiddenHeader} />
+      <Stack.Screen
+        name={RouteNames.resetPasswordPhone}
+        component={PlaceholderScreen}
+        options={titled(() => Strings.resetPassword)}
+      />
+      <Stack.Screen
+        name={RouteNames.resetPasswordEmailSent}
+        component={PlaceholderScreen}
+        options={hiddenHeader}
+      />
+      <Stack.Screen
+        name={RouteNames.resetPasswordSuccess}
+        component={PlaceholderScreen}
+        options={hiddenHeader}
+      />
+      <Stack.Screen
+        name={RouteNames.talentRegister}
+        component={PlaceholderScreen}
+        options={({ route }) => ({ title: route.params.title })}
+      />
+      <Stack.Screen
+        name={RouteNames.partnerRegister}
+        component={PlaceholderScreen}
+        options={titled(() => Strings.businessPartnerRegistration)}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { subscribeAppState } from '@/platform/AppStateEvents';
+import { AccountType } from '@/session/AccountType';
+import { useAuth } from '@/session/AuthContext';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+import { GuestStack } from './GuestStack';
+import { PartnerStack } from './PartnerStack';
+import { restoreSession } from './restoreSession';
+import { TalentStack } from './TalentStack';
+
+/**
+ * The root of what the user sees: restores a stored session once, then shows the stack of the session
+ * state. Signing in or out changes the state and the shown stack, never the navigation. No linking is
+ * configured, so the Facebook and Apple tokens some guest routes carry never reach the browser's address.
+ */
+export function Navigation() {
+  const session = useAuth();
+  const latest = useRef(session);
+  latest.current = session;
+  const [restoring, setRestoring] = useState(true);
+
+  useEffect(() => {
+    // The badge is read from the stored push counters whenever the app comes to the front.
+    const unsubscribe = subscribeAppState((state) => {
+      if (state === 'active') void latest.current.refreshBadgeCount();
+    });
+    let mounted = true;
+    void restoreSession(latest.current)
+      .catch(() => undefined)
+      .then(() => latest.current.refreshBadgeCount())
+      .finally(() => {
+        if (mounted) setRestoring(false);
+      });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  if (restoring) {
+    return (
+      <View style={CommonStyles.loading}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+
+  const { isAuthenticated, accountType } = session;
+  const shown = !isAuthenticated
+    ? 'guest'
+    : accountType === AccountType.talent
+      ? 'talent'
+      : accountType === AccountType.partner || accountType === AccountType.subaccount
+        ? 'partner'
+        : 'guest';
+  // A new container per stack: the stack shown after a sign-in or sign-out starts afresh, with no history.
+  return (
+    <NavigationContainer key={shown}>
+      {shown === 'talent' ? <TalentStack /> : shown === 'partner' ? <PartnerStack /> : <GuestStack />}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,67 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Strings from '@/localization/Strings';
+
+import type { PartnerStackParamList } from './ParamLists';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteNames } from './RouteNames';
+import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
+
+const Stack = createNativeStackNavigator<PartnerStackParamList>();
+
+/** Shown to a signed-in partner or sub-account; opens on the tab bar (route named as its Account tab). */
+export function PartnerStack() {
+  return (
+    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+      <Stack.Navigator initialRouteName={RouteNames.partnerAccount} screenOptions={stackScreenOptions}>
+        <Stack.Screen name={RouteNames.partnerAccount} component={PlaceholderScreen} options={hiddenHeader} />
+        <Stack.Screen
+          name={RouteNames.partnerJobDetails}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.jobDetails)}
+        />
+        <Stack.Screen
+          name={RouteNames.partnerTalentList}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.talentList)}
+        />
+        <Stack.Screen
+          name={RouteNames.partnerTalentDetails}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.talentDetails)}
+        />
+        <Stack.Screen
+          name={RouteNames.partnerCompanyProfile}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.editCompanyProfile)}
+        />
+        <Stack.Screen
+          name={RouteNames.partnerBusinessTypes}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.editBusinessTypes)}
+        />
+        <Stack.Screen
+          name={RouteNames.editPreferredJobs}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.editPreferredJobs)}
+        />
+        <Stack.Screen
+          name={RouteNames.changeLocation}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.changeLocation)}
+        />
+        <Stack.Screen
+          name={RouteNames.changeEmail}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.changeEmail)}
+        />
+        <Stack.Screen
+          name={RouteNames.changePassword}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.changePassword)}
+        />
+      </Stack.Navigator>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,104 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Strings from '@/localization/Strings';
+import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob';
+import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
+import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDetails';
+import { TalentTabNavigation } from '@/screens/talent/TalentTabNavigation';
+
+import type { TalentStackParamList } from './ParamLists';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteNames } from './RouteNames';
+import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
+
+const Stack = createNativeStackNavigator<TalentStackParamList>();
+
+/**
+ * Shown to a signed-in talent; opens on the tab bar, whose route bears the Account tab's name so that a
+ * screen opening "TalentAccount" returns to the bar as it was left. The personal information editor takes
+ * the session user's `profile` (from `useAuth`) when it is opened without one.
+ */
+export function TalentStack() {
+  return (
+    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+      <Stack.Navigator initialRouteName={RouteNames.talentAccount} screenOptions={stackScreenOptions}>
+        <Stack.Screen
+          name={RouteNames.talentAccount}
+          component={TalentTabNavigation}
+          options={hiddenHeader}
+        />
+        <Stack.Screen
+          name={RouteNames.talentJobDetails}
+          component={TalentJobDetails}
+          options={hiddenHeader}
+        />
+        <Stack.Screen
+          name={RouteNames.talentOngoingJobDetails}
+          component={TalentOngoingJob}
+          options={hiddenHeader}
+        />
+        <Stack.Screen
+          name={RouteNames.talentApplyJob}
+          component={talentApplyJob}
+          options={titled(() => Strings.applyJob)}
+        />
+        <Stack.Screen
+          name={RouteNames.talentPersonalInformation}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.editPersonalInformation)}
+        />
+        <Stack.Screen
+          name={RouteNames.talentEducationJobHistorySkills}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.editEducationJobHistorySkills)}
+        />
+        <Stack.Screen
+          name={RouteNames.editPreferredJobs}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.editPreferredJobs)}
+        />
+        <Stack.Screen
+          name={RouteNames.talentPreferredJobLocations}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.editPreferredJobLocations)}
+        />
+        <Stack.Screen
+          name={RouteNames.talentJobExperience}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.editJobExperience)}
+        />
+        <Stack.Screen
+          name={RouteNames.talentResume}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.editResumeCvOrCertificate)}
+        />
+        <Stack.Screen
+          name={RouteNames.changeEmail}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.changeEmail)}
+        />
+        <Stack.Screen
+          name={RouteNames.changeLocation}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.changeLocation)}
+        />
+        <Stack.Screen
+          name={RouteNames.talentChangePhone}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.changePhoneNumber)}
+        />
+        <Stack.Screen
+          name={RouteNames.changePassword}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.changePassword)}
+        />
+        <Stack.Screen
+          name={RouteNames.talentDeleteAccount}
+          component={PlaceholderScreen}
+          options={titled(() => Strings.deleteAccount)}
+        />
+      </Stack.Navigator>
+    </SafeAreaView>
+  );
+}

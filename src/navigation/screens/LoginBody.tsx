@@ -1,0 +1,418 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { appleSignIn, appleSignInOffered } from '@/platform/AppleSignIn';
+import {
+  facebookLogIn,
+  facebookLogOut,
+  facebookProfile,
+  hasFacebookAccessToken,
+} from '@/platform/FacebookLogin';
+import { openUrl } from '@/platform/Links';
+import { AccountType } from '@/session/AccountType';
+import { AppStorage } from '@/session/AppStorage';
+import { useAuth } from '@/session/AuthContext';
+import type { SignInResult } from '@/session/createSession';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Utils } from '@/utils/Utils';
+
+import type { GuestStackParamList, TalentRegisterParams } from '../ParamLists';
+import { RouteNames } from '../RouteNames';
+import { checkLoginInput } from './checkLoginInput';
+
+const logoWhite = require('../../assets/logo_white.png');
+
+type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.login> & { compact: boolean };
+
+/** The alert text of a failed social sign-in: "403" for a refusal, else the message or the status code. */
+export function socialFailureMessage(outcome: SignInResult): string | undefined {
+  if (typeof outcome !== 'object') return undefined;
+  if (outcome.status === 403) return '403';
+  return outcome.message ? outcome.message : String(outcome.status);
+}
+
+function isNoLinkedAccount(outcome: SignInResult): boolean {
+  return typeof outcome === 'object' && outcome.status === 404;
+}
+
+function openPage(url: string): void {
+  openUrl(url).catch(() => undefined);
+}
+
+/** The sign-in form with all its behaviour; `Login` lays it out on the page. */
+export function LoginBody({ navigation, compact }: Props) {
+  const { accountType, login, facebookAuth, appleAuth } = useAuth();
+  const isTalent = accountType === AccountType.talent;
+
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [userNameError, setUserNameError] = useState<string | null>(null);
+  const [signInError, setSignInError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const visitCount = useRef(0);
+  const signingIn = useRef(false);
+  const passwordInput = useRef<TextInput>(null);
+
+  useEffect(() => {
+    // Every Facebook sign-in starts from a fresh login.
+    void hasFacebookAccessToken().then((has) => {
+      if (has) facebookLogOut();
+    });
+  }, []);
+
+  // A second press while an attempt runs would send it twice.
+  const once = (handler: () => Promise<void>) => async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await handler();
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const usernameChange = (text: string) => {
+    setUserName(text);
+    setUserNameError(null);
+    setSignInError(null);
+  };
+
+  const loginHandler = once(async () => {
+    const trimmed = userName.trim();
+    const check = await checkLoginInput(trimmed, password, accountType);
+    if (check.userNameError) {
+      setUserNameError(check.userNameError);
+      return;
+    }
+    if (check.signInError) {
+      setSignInError(check.signInError);
+      return;
+    }
+    setBusy(true);
+    const signedIn = await login(trimmed, password);
+    if (signedIn !== true) {
+      setSignInError(Strings.usernameOrPasswordIsInvalid);
+      setBusy(false);
+    }
+    // Signed in: busy stays until the session replaces the guest stack.
+  });
+
+  const openRegistration = (params: Omit<TalentRegisterParams, 'visitCount' | 'title'>) => {
+    navigation.navigate(RouteNames.talentRegister, {
+      ...params,
+      visitCount: visitCount.current,
+      title: Strings.completeYourProfile,
+    });
+  };
+
+  const proceedRegistration = async (facebookAccessToken: string) => {
+    const request = facebookProfile();
+    setBusy(false);
+    const answer = await request;
+    if (answer.type === 'error') {
+      Utils.alert(Strings.error, answer.message);
+      return;
+    }
+    openRegistration({
+      accessToken: facebookAccessToken,
+      facebookProfile: answer.profile,
+      facebookRegistration: true,
+    });
+  };
+
+  const fbLoginHandler = once(async () => {
+    const result = await facebookLogIn();
+    if (result.type === 'cancel') return;
+    if (result.type === 'unavailable') {
+      Utils.alert(Strings.error, Strings.notAvailableInBrowser);
+      return;
+    }
+    if (result.type === 'error') {
+      Utils.alert(Strings.error, result.message);
+      return;
+    }
+    setBusy(true);
+    const outcome = await facebookAuth(result.accessToken, true);
+    if (outcome === true) return;
+    if (isNoLinkedAccount(outcome)) {
+      // The Facebook login stays: registration reads the profile with it.
+      await proceedRegistration(result.accessToken);
+      return;
+    }
+    facebookLogOut();
+    Utils.alert(Strings.error, socialFailureMessage(outcome));
+    setBusy(false);
+  });
+
+  const appleLoginHandler = once(async () => {
+    const result = await appleSignIn();
+    if (result.type === 'cancel') return;
+    if (result.type === 'unavailable') {
+      Utils.alert(Strings.error, Strings.notAvailableInBrowser);
+      return;
+    }
+    if (result.type === 'error') {
+      Utils.alert(Strings.error, Strings.appleLoginFailed);
+      return;
+    }
+    // Apple gives the e-mail only at the first authorization; the stored copy stands in later.
+    let email = result.email;
+    if (email) await AppStorage.setAppleEmail(email, result.user);
+    else email = await AppStorage.getAppleEmail(result.user);
+    if (!result.identityToken) return;
+    setBusy(true);
+    const outcome = await appleAuth(result.identityToken, true);
+    if (outcome === true) return;
+    if (isNoLinkedAccount(outcome)) {
+      openRegistration({
+        appleToken: result.identityToken,
+        appleProfile: result.fullName,
+        ...(email ? { email } : {}),
+        hideEmail: !email,
+        appleRegistration: true,
+      });
+    } else {
+      Utils.alert(Strings.error, socialFailureMessage(outcome));
+    }
+    setBusy(false);
+  });
+
+  const registerHandler = () => {
+    setSignInError(null);
+    const count = visitCount.current;
+    visitCount.current += 1;
+    if (isTalent) {
+      navigation.navigate(RouteNames.talentRegister, {
+        visitCount: count,
+        title: Strings.talentRegistration,
+      });
+    } else {
+      navigation.navigate(RouteNames.partnerRegister, { visitCount: count });
+    }
+  };
+
+  const resetPasswordHandler = () => {
+    setSignInError(null);
+    navigation.navigate(RouteNames.resetPassword);
+  };
+
+  const handleBackButtonClick = () => navigation.goBack();
+
+  const gap = compact ? styles.compactGap : styles.gap;
+
+  return (
+    <View style={[styles.body, compact && styles.compactBody]}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable
+          style={styles.back}
+          role="button"
+          accessibilityLabel={Strings.back}
+          hitSlop={12}
+          onPress={handleBackButtonClick}
+        >
+          <Ionicons name="arrow-back" size={24} color={Colors.white} />
+        </Pressable>
+
+        <View style={[styles.logoBox, compact && styles.compactLogoBox]}>
+          <Image
+            source={logoWhite}
+            style={compact ? styles.compactLogo : styles.logo}
+            accessibilityLabel="Selvara Jobs"
+            resizeMode="contain"
+          />
+        </View>
+
+        {busy ? <ActivityIndicator color={Colors.white} style={gap} testID="login-busy" /> : null}
+
+        <View style={[CommonStyles.formGroup, gap]}>
+          <Text style={CommonStyles.secondaryFormLabel}>{Strings.username}</Text>
+          <TextInput
+            style={[
+              CommonStyles.secondaryFormInput,
+              (userNameError || signInError) && CommonStyles.secondaryFormInputError,
+            ]}
+            accessibilityLabel={Strings.username}
+            value={userName}
+            onChangeText={usernameChange}
+            placeholder={isTalent ? Strings.emailAddressOrPhone : Strings.emailAddress}
+            placeholderTextColor={Colors.white}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+          />
+          {userNameError ? (
+            <Text style={CommonStyles.formError} role="alert">
+              {userNameError}
+            </Text>
+          ) : null}
+        </View>
+
+        <View style={CommonStyles.formGroup}>
+          <Text style={CommonStyles.secondaryFormLabel}>{Strings.password}</Text>
+          <View style={[styles.passwordBox, signInError ? CommonStyles.secondaryFormInputError : null]}>
+            <TextInput
+              ref={passwordInput}
+              style={[CommonStyles.passwordFormInput, styles.passwordInput]}
+              accessibilityLabel={Strings.password}
+              value={password}
+              onChangeText={setPassword}
+              placeholder={Strings.enterYourPassword}
+              placeholderTextColor={Colors.white}
+              secureTextEntry={!passwordVisible}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+            />
+            <Pressable
+              style={CommonStyles.showHidePassword}
+              role="switch"
+              aria-checked={passwordVisible}
+              aria-label={passwordVisible ? Strings.hidePassword : Strings.showPassword}
+              testID="password-visibility"
+              onPress={() => setPasswordVisible((visible) => !visible)}
+            >
+              <Ionicons name={passwordVisible ? 'eye' : 'eye-off'} size={20} color={Colors.white} />
+            </Pressable>
+          </View>
+          {signInError ? (
+            <View style={CommonStyles.formErrorWithIcon}>
+              <Ionicons
+                name="close-circle"
+                size={16}
+                color={Colors.error}
+                style={CommonStyles.formErrorIcon}
+              />
+              <Text style={[CommonStyles.formError, styles.inlineError]} role="alert">
+                {signInError}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+
+        <Text style={styles.link} role="link" onPress={resetPasswordHandler}>
+          {Strings.forgotPassword}
+        </Text>
+      </KeyboardAvoidingView>
+
+      <View style={[styles.bottom, gap]}>
+        <Pressable
+          style={[styles.button, styles.loginButton, compact && styles.compactButton]}
+          role="button"
+          accessibilityLabel={Strings.login}
+          onPress={() => void loginHandler()}
+        >
+          <Text style={styles.loginText}>{Strings.login}</Text>
+        </Pressable>
+        {isTalent && appleSignInOffered ? (
+          <Pressable
+            style={[styles.button, styles.appleButton, compact && styles.compactButton]}
+            role="button"
+            accessibilityLabel={Strings.loginWithApple}
+            onPress={() => void appleLoginHandler()}
+          >
+            <View style={CommonStyles.fbLoginContainer}>
+              <Ionicons name="logo-apple" size={18} color={Colors.white} />
+              <Text style={CommonStyles.fbLoginText}>{Strings.loginWithApple}</Text>
+            </View>
+          </Pressable>
+        ) : null}
+        {isTalent ? (
+          <Pressable
+            style={[CommonStyles.fbLoginBtn, styles.socialButton, compact && styles.compactButton]}
+            role="button"
+            accessibilityLabel={Strings.loginWithFacebook}
+            onPress={() => void fbLoginHandler()}
+          >
+            <View style={CommonStyles.fbLoginContainer}>
+              <Ionicons name="logo-facebook" size={18} color={Colors.white} />
+              <Text style={CommonStyles.fbLoginText}>{Strings.loginWithFacebook}</Text>
+            </View>
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={[styles.button, styles.registerButton, compact && styles.compactButton]}
+          role="button"
+          accessibilityLabel={Strings.register}
+          onPress={registerHandler}
+        >
+          <Text style={styles.registerText}>{Strings.register}</Text>
+        </Pressable>
+
+        <Text style={[styles.line, gap]}>
+          {Strings.doYouFindAnyTrouble}{' '}
+          <Text style={styles.lineLink} role="link" onPress={() => openPage(Strings.contactUsUrl)}>
+            {Strings.askForHelp}
+          </Text>
+        </Text>
+        <Text style={[styles.line, gap]}>
+          {Strings.agreePrivacyPolicy}
+          {'\n'}
+          <Text style={styles.lineLink} role="link" onPress={() => openPage(Strings.privacyPolicyUrl)}>
+            {Strings.privacyPolicy}
+          </Text>
+          {Strings.and}
+          <Text style={styles.lineLink} role="link" onPress={() => openPage(Strings.termsConditionUrl)}>
+            {Strings.termsCondition}
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
+  compactBody: { paddingVertical: 8 },
+  gap: { marginTop: 16 },
+  compactGap: { marginTop: 8 },
+  back: { alignSelf: 'flex-start', paddingVertical: 8 },
+  logoBox: { alignItems: 'center', marginVertical: 24 },
+  compactLogoBox: { marginVertical: 8 },
+  logo: { width: 160, height: 48 },
+  compactLogo: { width: 110, height: 33 },
+  passwordBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: Colors.accentFieldBorder,
+    backgroundColor: Colors.accent,
+  },
+  passwordInput: { color: Colors.white },
+  inlineError: { marginTop: 0 },
+  link: { color: Colors.white, textDecorationLine: 'underline', fontSize: 14 },
+  bottom: { alignSelf: 'stretch' },
+  button: {
+    paddingVertical: 15,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  compactButton: { paddingVertical: 10, marginBottom: 8 },
+  socialButton: { marginBottom: 10 },
+  loginButton: { backgroundColor: Colors.white },
+  loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: 16 },
+  appleButton: { backgroundColor: '#000000', paddingVertical: 10 },
+  registerButton: { borderWidth: 1, borderColor: Colors.white },
+  registerText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  line: { color: Colors.white, fontSize: 12, textAlign: 'center' },
+  lineLink: { textDecorationLine: 'underline', fontWeight: 'bold' },
+});

@@ -1,0 +1,115 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, type ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Strings from '@/localization/Strings';
+import { AccountType } from '@/session/AccountType';
+import { useAuth } from '@/session/AuthContext';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Utils } from '@/utils/Utils';
+
+import type { GuestStackParamList } from '../ParamLists';
+import { RouteNames } from '../RouteNames';
+
+const logoWhite = require('../../assets/logo_white.png');
+const smallLogo = require('../../assets/icon.png');
+
+type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.welcome>;
+
+type Orientation = 'portrait' | 'landscape';
+
+const LOGO_RATIO = 180 / 600;
+
+/** A square window counts as landscape. */
+export function orientationOf(width: number, height: number): Orientation {
+  return width < height ? 'portrait' : 'landscape';
+}
+
+function ChoiceButton(props: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable style={styles.choice} role="button" accessibilityLabel={props.caption} onPress={props.onPress}>
+      <View style={styles.choiceCircle}>
+        <Ionicons name={props.icon} size={34} color={Colors.accent} />
+      </View>
+      <Text style={styles.choiceCaption}>{props.caption}</Text>
+    </Pressable>
+  );
+}
+
+/** Asks whether a job seeker or an employer is coming, then opens the sign-in form for that kind. */
+export function Welcome({ navigation }: Props) {
+  const { setAccountType } = useAuth();
+  // The window hook follows rotation and lets go of its listener when the screen goes away.
+  const { width, height } = useWindowDimensions();
+  const orientation = orientationOf(width, height);
+  const [version] = useState(() => Utils.appVersion());
+
+  const talentHandler = () => {
+    setAccountType(AccountType.talent);
+    navigation.navigate(RouteNames.login);
+  };
+  const partnerHandler = () => {
+    setAccountType(AccountType.partner);
+    navigation.navigate(RouteNames.login);
+  };
+
+  return (
+    <SafeAreaView style={CommonStyles.primaryBody}>
+      <View style={styles.band}>
+        <Image
+          source={logoWhite}
+          style={[styles.logo, { width: width / 2, height: (width / 2) * LOGO_RATIO }]}
+          accessibilityLabel="Selvara Jobs"
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.band}>
+        {orientation === 'portrait' ? (
+          <View style={CommonStyles.portraitLogoSpacer} testID="portrait-spacer" />
+        ) : null}
+        <View style={styles.choices}>
+          <ChoiceButton icon="briefcase" caption={Strings.iAmLookingForJob} onPress={talentHandler} />
+          <ChoiceButton icon="people" caption={Strings.iAmLookingForCandidate} onPress={partnerHandler} />
+        </View>
+      </View>
+      <View style={[styles.band, styles.smallLogoBand]}>
+        <Image source={smallLogo} style={{ width: width / 20, height: width / 20 }} resizeMode="contain" />
+      </View>
+      <View style={CommonStyles.verContainer}>
+        <Text style={[CommonStyles.verText, CommonStyles.verTextWelcome]}>{version}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flex: 1, justifyContent: 'center' },
+  logo: { alignSelf: 'center' },
+  choices: { flexDirection: 'row', paddingHorizontal: 20 },
+  choice: {
+    flex: 1,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    padding: 8,
+    paddingTop: 16,
+  },
+  choiceCircle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  choiceCaption: { color: Colors.white, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  smallLogoBand: { alignItems: 'center' },
+});

@@ -1,0 +1,56 @@
+import { createContext, useContext, type SetStateAction } from 'react';
+
+import type { SessionOperations } from './createSession';
+import { initialSessionState, type SessionState } from './SessionState';
+
+type Setter<T> = (value: SetStateAction<T>) => void;
+
+/** Memory-only setters: nothing is stored by them. */
+export type SessionSetters = {
+  setAccountType: Setter<SessionState['accountType']>;
+  setPermissions: Setter<SessionState['permissions']>;
+  setIsAuthenticated: Setter<boolean>;
+  setAccessToken: Setter<string | null>;
+  setRefreshToken: Setter<string | null>;
+  setUser: Setter<SessionState['user']>;
+  setUserRefreshCode: Setter<number | null>;
+  /** Sets `badge`; the name is the one screens have always used. */
+  setBagde: Setter<number | null>;
+};
+
+export type AuthContextValue = SessionState & SessionSetters & SessionOperations;
+
+const noop = () => undefined;
+const resolved =
+  <T>(value: T) =>
+  () =>
+    Promise.resolve(value);
+
+/** What a screen sees outside the provider (a test rendering it alone): a guest session that does nothing. */
+export const defaultAuthContextValue: AuthContextValue = {
+  ...initialSessionState,
+  setAccountType: noop,
+  setPermissions: noop,
+  setIsAuthenticated: noop,
+  setAccessToken: noop,
+  setRefreshToken: noop,
+  setUser: noop,
+  setUserRefreshCode: noop,
+  setBagde: noop,
+  clientLogin: resolved(false),
+  login: resolved(false),
+  facebookAuth: resolved(false),
+  appleAuth: resolved(false),
+  refreshAuth: resolved(false),
+  logout: resolved(undefined),
+  getProfile: resolved(false),
+  requestPNPermission: resolved(undefined),
+  refreshBadgeCount: resolved(undefined),
+  resetBadgeCount: resolved(undefined),
+};
+
+export const AuthContext = createContext<AuthContextValue>(defaultAuthContextValue);
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}
