@@ -12,7 +12,7 @@ const apiUrl = `http://127.0.0.1:${apiPort}`;
 const standIn = await startStandIn({ port: apiPort });
 console.log(`stand-in service on ${standIn.url}`);
 console.log('building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web-demo'], {
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web-demo', '--clear'], {
   stdio: 'inherit',
   env: webBuildEnv(apiUrl),
 });
