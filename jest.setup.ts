@@ -65,7 +65,11 @@ jest.mock('react-native-fbsdk-next', () => {
   class GraphRequest {
     graphPath: string;
     callback?: (error?: unknown, result?: unknown) => void;
-    constructor(graphPath: string, _config?: unknown, callback?: (error?: unknown, result?: unknown) => void) {
+    constructor(
+      graphPath: string,
+      _config?: unknown,
+      callback?: (error?: unknown, result?: unknown) => void,
+    ) {
       this.graphPath = graphPath;
       this.callback = callback;
     }
@@ -93,6 +97,8 @@ jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
   isAvailableAsync: jest.fn(async () => true),
   signInAsync: jest.fn(async () => {
-    throw Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' });
+    throw Object.assign(new Error('The user canceled the authorization attempt'), {
+      code: 'ERR_REQUEST_CANCELED',
+    });
   }),
 }));

@@ -13,7 +13,7 @@ import { measureListScroll, measureRequests } from './flows.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const API_PORT = 47320;
 const API_URL = `http://127.0.0.1:${API_PORT}`;
-const WELCOME_TEXT = process.env.BENCH_WELCOME_TEXT ?? 'I'm looking for a job';
+const WELCOME_TEXT = process.env.BENCH_WELCOME_TEXT ?? "I'm looking for a job";
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -29,7 +29,10 @@ function timed(command, args, options = {}) {
 
 function exportWeb(cwd, outDir) {
   rmSync(`${cwd}/${outDir}`, { recursive: true, force: true });
-  const r = timed('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], { cwd, env: webBuildEnv(API_URL) });
+  const r = timed('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd,
+    env: webBuildEnv(API_URL),
+  });
   if (!r.ok) throw new Error(`web export failed in ${cwd}`);
   return r.seconds;
 }
@@ -38,7 +41,10 @@ async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((t) => document.body?.innerText.includes(t), text, { polling: 'raf', timeout: 30000 });
+  await page.waitForFunction((t) => document.body?.innerText.includes(t), text, {
+    polling: 'raf',
+    timeout: 30000,
+  });
   const ms = await page.evaluate(() => performance.now());
   await context.close();
   return ms;
@@ -46,7 +52,8 @@ async function coldStart(browser, url, text) {
 
 const results = { date: new Date().toISOString(), runs: RUNS, figures: {} };
 const rows = [];
-const row = (figure, value, budget, ok) => rows.push({ figure, value, budget, verdict: ok === null ? '' : ok ? 'within' : 'MISSED' });
+const row = (figure, value, budget, ok) =>
+  rows.push({ figure, value, budget, verdict: ok === null ? '' : ok ? 'within' : 'MISSED' });
 
 console.log('building the app and the minimal app…');
 const appExportSeconds = exportWeb('.', 'dist/web-bench');
@@ -54,14 +61,26 @@ exportWeb('bench/minimal', 'dist');
 
 const size = measureWebBundle('dist/web-bench');
 results.figures.webJs = size;
-row('web JS, minified', `${(size.minified / 1e6).toFixed(2)} MB`, '≤ 2.50 MB', size.minified <= WEB_JS_BUDGET_BYTES);
+row(
+  'web JS, minified',
+  `${(size.minified / 1e6).toFixed(2)} MB`,
+  '≤ 2.50 MB',
+  size.minified <= WEB_JS_BUDGET_BYTES,
+);
 row('web JS, gzipped', `${(size.gzipped / 1e6).toFixed(2)} MB`, '', null);
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('chromium not found (apt-get install chromium, or set CHROMIUM_PATH)');
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const standIn = await startStandIn({ port: API_PORT, jobs: 1000 });
 const app = await serveStatic({ root: 'dist/web-bench' });
@@ -74,19 +93,40 @@ for (let i = 0; i < RUNS; i++) {
   minimalTimes.push(await coldStart(browser, minimal.url, 'Hello'));
 }
 const ratio = median(appTimes) / median(minimalTimes);
-results.figures.coldStart = { appMs: median(appTimes), minimalMs: median(minimalTimes), ratio, appTimes, minimalTimes };
-row('cold start (app / minimal)', `${ratio.toFixed(2)} × (${median(appTimes).toFixed(0)} / ${median(minimalTimes).toFixed(0)} ms)`, '≤ 1.30 ×', ratio <= 1.3);
+results.figures.coldStart = {
+  appMs: median(appTimes),
+  minimalMs: median(minimalTimes),
+  ratio,
+  appTimes,
+  minimalTimes,
+};
+row(
+  'cold start (app / minimal)',
+  `${ratio.toFixed(2)} × (${median(appTimes).toFixed(0)} / ${median(minimalTimes).toFixed(0)} ms)`,
+  '≤ 1.30 ×',
+  ratio <= 1.3,
+);
 
 const requests = await measureRequests(browser, app.url, API_URL);
 results.figures.requests = requests;
 for (const flow of requests.flows) {
-  row(`requests: ${flow.name}`, `${flow.count} (${flow.roundTrips} round trips, ${flow.repeated.length} repeated)`, 'no repeats', flow.repeated.length === 0);
+  row(
+    `requests: ${flow.name}`,
+    `${flow.count} (${flow.roundTrips} round trips, ${flow.repeated.length} repeated)`,
+    'no repeats',
+    flow.repeated.length === 0,
+  );
 }
 
 const list = await measureListScroll(browser, app.url, API_URL);
 results.figures.list = list;
 row('1000 jobs: most cards mounted', `${list.maxMounted} of ${list.shown}`, 'bounded', list.bounded);
-row('1000 jobs: page requests', `${list.pageRequests} (${list.repeatedPages} repeated)`, 'each once', list.repeatedPages === 0);
+row(
+  '1000 jobs: page requests',
+  `${list.pageRequests} (${list.repeatedPages} repeated)`,
+  'each once',
+  list.repeatedPages === 0,
+);
 
 await browser.close();
 await app.close();
@@ -98,17 +138,29 @@ const gate = {
   lint: timed('npx', ['eslint', '.']).seconds,
   jest: timed('npx', ['jest', '--ci', '--silent']).seconds,
   'web export': appExportSeconds,
-  'android + ios export': timed('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', 'dist/native', '--clear'], { env: webBuildEnv('https://api.selvara.example') }).seconds,
-  'browser tests': timed(process.execPath, ['e2e/run.mjs'], { env: { ...process.env, E2E_WEB_ROOT: 'dist/web-e2e' } }).seconds,
+  'android + ios export': timed(
+    'npx',
+    ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', 'dist/native', '--clear'],
+    { env: webBuildEnv('https://api.selvara.example') },
+  ).seconds,
+  'browser tests': timed(process.execPath, ['e2e/run.mjs'], {
+    env: { ...process.env, E2E_WEB_ROOT: 'dist/web-e2e' },
+  }).seconds,
 };
 results.figures.gate = gate;
 for (const [part, seconds] of Object.entries(gate)) {
-  row(`gate: ${part}`, `${seconds.toFixed(1)} s`, part === 'jest' ? '≤ 90 s' : '', part === 'jest' ? seconds <= 90 : null);
+  row(
+    `gate: ${part}`,
+    `${seconds.toFixed(1)} s`,
+    part === 'jest' ? '≤ 90 s' : '',
+    part === 'jest' ? seconds <= 90 : null,
+  );
 }
 
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
 const w = [34, 44, 12];
 console.log(`\n${'figure'.padEnd(w[0])}${'value'.padEnd(w[1])}${'budget'.padEnd(w[2])}verdict`);
-for (const r of rows) console.log(`${r.figure.padEnd(w[0])}${r.value.padEnd(w[1])}${r.budget.padEnd(w[2])}${r.verdict}`);
+for (const r of rows)
+  console.log(`${r.figure.padEnd(w[0])}${r.value.padEnd(w[1])}${r.budget.padEnd(w[2])}${r.verdict}`);
 console.log('\nwritten to bench/results/latest.json');

@@ -32,7 +32,7 @@ function ensureChromium() {
   if (findChromium()) return true;
   const root = process.getuid?.() === 0;
   if (root && existsSync('/usr/bin/apt-get')) {
-    console.log('chromium is missing: installing Debian\'s chromium with apt-get');
+    console.log("chromium is missing: installing Debian's chromium with apt-get");
     spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
     spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit' });
     if (findChromium()) return true;
@@ -72,9 +72,14 @@ if (standInCounts) {
 }
 
 rmSync('dist/web-e2e', { recursive: true, force: true });
-const webOk = run('web export', npx, ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web-e2e', '--clear'], {
-  env: webBuildEnv(E2E_API),
-});
+const webOk = run(
+  'web export',
+  npx,
+  ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web-e2e', '--clear'],
+  {
+    env: webBuildEnv(E2E_API),
+  },
+);
 if (webOk) {
   const size = measureWebBundle('dist/web-e2e');
   const ok = size.minified <= WEB_JS_LIMIT_BYTES;
@@ -85,9 +90,14 @@ if (webOk) {
   steps.push({ name: 'web size guard', ok, seconds: 0 });
 }
 
-run('android and ios bundles', npx, ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', 'dist/native', '--clear'], {
-  env: webBuildEnv('https://api.selvara.example'),
-});
+run(
+  'android and ios bundles',
+  npx,
+  ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', 'dist/native', '--clear'],
+  {
+    env: webBuildEnv('https://api.selvara.example'),
+  },
+);
 
 if (webOk && ensureChromium()) {
   rmSync('dist/e2e.tap', { force: true });
@@ -102,7 +112,8 @@ if (webOk && ensureChromium()) {
 }
 
 console.log('\nParts of the gate:');
-for (const s of steps) console.log(`  ${s.ok ? 'ok  ' : 'FAIL'} ${s.name.padEnd(26)} ${s.seconds.toFixed(1)} s`);
+for (const s of steps)
+  console.log(`  ${s.ok ? 'ok  ' : 'FAIL'} ${s.name.padEnd(26)} ${s.seconds.toFixed(1)} s`);
 const failedSteps = steps.filter((s) => !s.ok).length;
 if (failedSteps > 0) console.log(`${failedSteps} part(s) of the gate failed`);
 console.log(`tests: ${counts.passed} passed, ${counts.failed} failed`);

@@ -18,7 +18,10 @@ export function locationPlatform(): LocationPlatform {
 
 /** Android's one runtime request of fine location, with the rationale dialog. */
 export async function requestAndroidFineLocation(rationale: PermissionRationale): Promise<boolean> {
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+    rationale,
+  );
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 

@@ -73,7 +73,9 @@ describe('ApiClient failures are values', () => {
     ['a padded number', ' 7'],
   ])('an id that is %s resolves to status 0 and sends nothing', async (_name, id) => {
     const net = installFetch();
-    const result = await ApiClient.send(get({ target: { endpoint: ENDPOINT_NAMES.TALENT_JOBS_APPLY, ids: [id] } }));
+    const result = await ApiClient.send(
+      get({ target: { endpoint: ENDPOINT_NAMES.TALENT_JOBS_APPLY, ids: [id] } }),
+    );
     expect(result.status).toBe(0);
     expect(result.message).toMatch(/^Invalid id in the request path/);
     expect(net.requests).toHaveLength(0);
@@ -91,7 +93,10 @@ describe('ApiClient failures are values', () => {
 
   test('a body that cannot be built fails the call, not the caller', async () => {
     const net = installFetch();
-    const bad = { ...get({ method: 'POST' }), form: new FormFields().file('f', { uri: 'file:///x' }, 'omit') };
+    const bad = {
+      ...get({ method: 'POST' }),
+      form: new FormFields().file('f', { uri: 'file:///x' }, 'omit'),
+    };
     const result = await ApiClient.send(bad);
     expect(result.status).toBe(0);
     expect(result.message).toMatch(/multipart/);

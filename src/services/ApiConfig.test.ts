@@ -15,7 +15,9 @@ describe('ApiConfig', () => {
   });
 
   test('getFormattedEndpoint fills the job id into the apply path', () => {
-    expect(ApiConfig.getFormattedEndpoint(ENDPOINT_NAMES.TALENT_JOBS_APPLY, 42)).toBe(BASE + '/api/v1.3/talent/jobs/42/apply');
+    expect(ApiConfig.getFormattedEndpoint(ENDPOINT_NAMES.TALENT_JOBS_APPLY, 42)).toBe(
+      BASE + '/api/v1.3/talent/jobs/42/apply',
+    );
     expect(() => ApiConfig.getFormattedEndpoint(ENDPOINT_NAMES.TALENT_JOBS_APPLY)).toThrow(
       'argument index is out of range in format',
     );

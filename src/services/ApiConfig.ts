@@ -61,7 +61,9 @@ const REST_PATHS: Partial<Record<EndpointName, string>> = {
 const base = (): string => Settings.apiBaseUrl;
 
 function restPath(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(REST_PATHS, name) ? REST_PATHS[name as EndpointName] : undefined;
+  return Object.prototype.hasOwnProperty.call(REST_PATHS, name)
+    ? REST_PATHS[name as EndpointName]
+    : undefined;
 }
 
 export const ApiConfig = {

@@ -6,7 +6,9 @@ export type Id = number | string;
 export type IdList = ReadonlyArray<Id | null | undefined> | null | undefined;
 export type Text = string | number | null | undefined;
 
-export type FieldPart = { name: string; value: string; file?: undefined } | { name: string; file: UploadFile };
+export type FieldPart =
+  | { name: string; value: string; file?: undefined }
+  | { name: string; file: UploadFile };
 
 function isSet(id: Id | null | undefined): id is Id {
   return id !== null && id !== undefined && id !== '' && id !== 0 && !Number.isNaN(id);

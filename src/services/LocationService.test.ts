@@ -43,8 +43,18 @@ describe('LocationService.checkPermission', () => {
   });
 
   test.each<[string, () => void, boolean, unknown[]]>([
-    ['iOS granted', () => platform.requestIosWhenInUse.mockResolvedValue(true), true, ['iOS authorization is granted', true]],
-    ['iOS denied', () => platform.requestIosWhenInUse.mockResolvedValue(false), false, ['iOS authorization is denied', false]],
+    [
+      'iOS granted',
+      () => platform.requestIosWhenInUse.mockResolvedValue(true),
+      true,
+      ['iOS authorization is granted', true],
+    ],
+    [
+      'iOS denied',
+      () => platform.requestIosWhenInUse.mockResolvedValue(false),
+      false,
+      ['iOS authorization is denied', false],
+    ],
     [
       'iOS request failing',
       () => platform.requestIosWhenInUse.mockRejectedValue(new Error('boom')),
@@ -85,6 +95,9 @@ describe('LocationService.getLocation', () => {
   test('a failure gives null coordinates and a debug line', async () => {
     platform.getCurrentCoordinates.mockRejectedValue(new Error('Location request timed out'));
     expect(await LocationService.getLocation()).toEqual({ latitude: null, longitude: null });
-    expect(console.debug).toHaveBeenCalledWith('Error getting location:', new Error('Location request timed out'));
+    expect(console.debug).toHaveBeenCalledWith(
+      'Error getting location:',
+      new Error('Location request timed out'),
+    );
   });
 });

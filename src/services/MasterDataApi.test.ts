@@ -8,12 +8,32 @@ describe('MasterDataApi requests', () => {
   test.each<[string, (token: string) => Promise<unknown>, string]>([
     ['getLocations: lang only, unpaged', MasterDataApi.getLocations, '/locations?lang=th'],
     ['getJobCategories', MasterDataApi.getJobCategories, '/job-categories?lang=th&offset=0&max=40'],
-    ['getBusinessCategories', MasterDataApi.getBusinessCategories, '/business-categories?lang=th&offset=0&max=40'],
-    ['getInfoSourceCategories', MasterDataApi.getInfoSourceCategories, '/source-categories?lang=th&offset=0&max=40'],
+    [
+      'getBusinessCategories',
+      MasterDataApi.getBusinessCategories,
+      '/business-categories?lang=th&offset=0&max=40',
+    ],
+    [
+      'getInfoSourceCategories',
+      MasterDataApi.getInfoSourceCategories,
+      '/source-categories?lang=th&offset=0&max=40',
+    ],
     ['getLanguageOptions', MasterDataApi.getLanguageOptions, '/language-skills?lang=th&offset=0&max=40'],
-    ['getComputerSkillOptions', MasterDataApi.getComputerSkillOptions, '/computer-skills?lang=th&offset=0&max=40'],
-    ['getDriverLicenseOptions', MasterDataApi.getDriverLicenseOptions, '/driving-licenses?lang=th&offset=0&max=40'],
-    ['getDeletionReasonOptions', MasterDataApi.getDeletionReasonOptions, '/deletion-reasons?lang=th&offset=0&max=40'],
+    [
+      'getComputerSkillOptions',
+      MasterDataApi.getComputerSkillOptions,
+      '/computer-skills?lang=th&offset=0&max=40',
+    ],
+    [
+      'getDriverLicenseOptions',
+      MasterDataApi.getDriverLicenseOptions,
+      '/driving-licenses?lang=th&offset=0&max=40',
+    ],
+    [
+      'getDeletionReasonOptions',
+      MasterDataApi.getDeletionReasonOptions,
+      '/deletion-reasons?lang=th&offset=0&max=40',
+    ],
   ])('%s', async (_name, call, path) => {
     jest.spyOn(Strings, 'getLanguage').mockReturnValue('th');
     const net = installFetch({ status: 200, body: '{"data":[{"id":1,"name":"อื่นๆ"}],"meta":{"total":1}}' });

@@ -34,7 +34,10 @@ describe('NotificationApi requests', () => {
 
   test('save without a client token sends nothing', async () => {
     const net = installFetch();
-    expect(await NotificationApi.saveNotificationToken(15, 'fcm', undefined)).toEqual({ status: 401, message: '0401' });
+    expect(await NotificationApi.saveNotificationToken(15, 'fcm', undefined)).toEqual({
+      status: 401,
+      message: '0401',
+    });
     expect(net.requests).toHaveLength(0);
   });
 

@@ -84,19 +84,31 @@ describe('OAuthApi requests', () => {
     [
       'an exchange without a client token is still sent, without Authorization',
       () => OAuthApi.appleAuth('apple-id-token', null),
-      { method: 'POST', url: BASE + '/api/auth/apple', headers: ACCEPT, body: [['identity_token', 'apple-id-token']] },
+      {
+        method: 'POST',
+        url: BASE + '/api/auth/apple',
+        headers: ACCEPT,
+        body: [['identity_token', 'apple-id-token']],
+      },
     ],
   ])('%s', async (_name, call, expected) => {
     const net = installFetch({ status: 200, body: '{"access_token":"a","refresh_token":"r"}' });
-    expect(await call()).toEqual({ status: 200, message: 'OK', data: { access_token: 'a', refresh_token: 'r' } });
+    expect(await call()).toEqual({
+      status: 200,
+      message: 'OK',
+      data: { access_token: 'a', refresh_token: 'r' },
+    });
     expect(net.only).toEqual(expected);
   });
 
-  test.each([[undefined], [null], ['']])('refreshToken(%j) sends nothing and resolves 401 "0401"', async (token) => {
-    const net = installFetch();
-    expect(await OAuthApi.refreshToken(token)).toEqual({ status: 401, message: '0401' });
-    expect(net.requests).toHaveLength(0);
-  });
+  test.each([[undefined], [null], ['']])(
+    'refreshToken(%j) sends nothing and resolves 401 "0401"',
+    async (token) => {
+      const net = installFetch();
+      expect(await OAuthApi.refreshToken(token)).toEqual({ status: 401, message: '0401' });
+      expect(net.requests).toHaveLength(0);
+    },
+  );
 
   test.each([
     ['a token answer that is not JSON', { status: 200, body: 'oops' }],

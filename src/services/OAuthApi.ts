@@ -11,7 +11,9 @@ export type TokenReply = { access_token?: string; refresh_token?: string };
 const tokenUrl = () => ApiConfig.getOAuthEndpoint(ENDPOINT_NAMES.OAUTH_TOKEN);
 
 const client = () =>
-  new FormFields().text('client_id', ApiConfig.getOAuthClientId()).text('client_secret', ApiConfig.getOAuthClientSecret());
+  new FormFields()
+    .text('client_id', ApiConfig.getOAuthClientId())
+    .text('client_secret', ApiConfig.getOAuthClientSecret());
 
 /** An e-mail goes as typed; anything else (a phone number in international form) as its digits only. */
 export async function normaliseUserName(userName: string | null | undefined): Promise<string> {

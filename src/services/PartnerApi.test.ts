@@ -27,7 +27,11 @@ describe('PartnerApi reads', () => {
       () => PartnerApi.getTalents('', 12, false, 0, 'user-1'),
       '/partner/jobs/12/talents?search=&isShortlisted=false&lang=vi&offset=0&max=20',
     ],
-    ['one talent of a job', () => PartnerApi.getTalent(12, 77, 'user-1'), '/partner/jobs/12/talents/77?lang=vi'],
+    [
+      'one talent of a job',
+      () => PartnerApi.getTalent(12, 77, 'user-1'),
+      '/partner/jobs/12/talents/77?lang=vi',
+    ],
   ])('%s', async (_name, call, path) => {
     jest.spyOn(Strings, 'getLanguage').mockReturnValue('vi');
     const net = installFetch({ status: 200, body: '{"data":[],"meta":{"total":0}}' });
@@ -37,8 +41,14 @@ describe('PartnerApi reads', () => {
 
   test('a transport failure resolves to status 0 like every other service', async () => {
     installFetch(new TypeError('Network request failed'));
-    expect(await PartnerApi.getJobs('', '', 0, 'user-1')).toEqual({ status: 0, message: 'Network request failed' });
-    expect(await PartnerApi.addToShortlist(5, 'user-1')).toEqual({ status: 0, message: 'Network request failed' });
+    expect(await PartnerApi.getJobs('', '', 0, 'user-1')).toEqual({
+      status: 0,
+      message: 'Network request failed',
+    });
+    expect(await PartnerApi.addToShortlist(5, 'user-1')).toEqual({
+      status: 0,
+      message: 'Network request failed',
+    });
   });
 
   test('an id that would change the path is refused before sending', async () => {
@@ -56,6 +66,11 @@ describe('PartnerApi shortlist', () => {
     const net = installFetch({ status: 200, body: '' }, { status: 500, body: '{"message":"Boom"}' });
     expect(await call(5, 'user-1')).toEqual({ status: 200 });
     expect(await call(5, 'user-1')).toEqual({ status: 500 });
-    expect(net.requests[0]).toEqual({ method, url: REST + '/partner/talent-shortlist/5', headers: bearer('user-1'), body: null });
+    expect(net.requests[0]).toEqual({
+      method,
+      url: REST + '/partner/talent-shortlist/5',
+      headers: bearer('user-1'),
+      body: null,
+    });
   });
 });

@@ -12,7 +12,12 @@ const lang = () => new FormFields().text('lang', Strings.getLanguage());
 
 /** The business partner's jobs and applicants; every call takes the user's access token. */
 export const PartnerApi = {
-  getJobs(search: Text, status: Text, offset: number | null | undefined, token: Token): Promise<ApiResult<ListReply>> {
+  getJobs(
+    search: Text,
+    status: Text,
+    offset: number | null | undefined,
+    token: Token,
+  ): Promise<ApiResult<ListReply>> {
     return ApiClient.send<ListReply>({
       method: 'GET',
       target: { endpoint: ENDPOINT_NAMES.PARTNER_JOBS },

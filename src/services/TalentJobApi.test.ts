@@ -12,7 +12,12 @@ const postForm = (path: string, body: string | null): RecordedRequest => ({
   headers: { ...USER, 'Content-Type': FORM },
   body,
 });
-const get = (path: string): RecordedRequest => ({ method: 'GET', url: REST + path, headers: USER, body: null });
+const get = (path: string): RecordedRequest => ({
+  method: 'GET',
+  url: REST + path,
+  headers: USER,
+  body: null,
+});
 
 describe('TalentJobApi requests', () => {
   test.each<[string, () => Promise<unknown>, RecordedRequest]>([
@@ -35,14 +40,21 @@ describe('TalentJobApi requests', () => {
     [
       'apply with three shifts whose middle one is 0',
       () => TalentJobApi.applyJob(42, '', 650.5, 'user-1', [9, 0, 3]),
-      postForm('/talent/jobs/42/apply', 'message=&expected_salary=650.5&preferred_shifts=9&preferred_shifts=3'),
+      postForm(
+        '/talent/jobs/42/apply',
+        'message=&expected_salary=650.5&preferred_shifts=9&preferred_shifts=3',
+      ),
     ],
     [
       'apply with no answer and no salary',
       () => TalentJobApi.applyJob(42, undefined, undefined, 'user-1', []),
       postForm('/talent/jobs/42/apply', 'message=&expected_salary='),
     ],
-    ['jobs history', () => TalentJobApi.getJobsHistory(40, 'user-1'), get('/talent/jobs-history?lang=id&offset=40&max=20')],
+    [
+      'jobs history',
+      () => TalentJobApi.getJobsHistory(40, 'user-1'),
+      get('/talent/jobs-history?lang=id&offset=40&max=20'),
+    ],
     [
       'decline an offer with a two-word reason',
       () => TalentJobApi.approveJob(42, false, 'too far', 'user-1'),
@@ -54,7 +66,11 @@ describe('TalentJobApi requests', () => {
       postForm('/talent/jobs/42/approve-offer', 'approve=true&message='),
     ],
     ['job notices: no "?" at all', () => TalentJobApi.getJobNotices('user-1'), get('/talent/ongoing-jobs')],
-    ['one ongoing job: no query', () => TalentJobApi.getOngoingJob(42, 'user-1'), get('/talent/ongoing-jobs/42')],
+    [
+      'one ongoing job: no query',
+      () => TalentJobApi.getOngoingJob(42, 'user-1'),
+      get('/talent/ongoing-jobs/42'),
+    ],
   ])('%s', async (_name, call, expected) => {
     jest.spyOn(Strings, 'getLanguage').mockReturnValue('id');
     const net = installFetch({ status: 201 });
@@ -65,10 +81,20 @@ describe('TalentJobApi requests', () => {
 
 describe('TalentJobApi clocking', () => {
   test.each<[string, boolean, { latitude: number | null; longitude: number | null }, string | null]>([
-    ['granted with a fix', true, { latitude: 13.756331, longitude: 100.501762 }, 'latitude=13.756331&longitude=100.501762'],
+    [
+      'granted with a fix',
+      true,
+      { latitude: 13.756331, longitude: 100.501762 },
+      'latitude=13.756331&longitude=100.501762',
+    ],
     ['granted without a fix (time-out)', true, { latitude: null, longitude: null }, 'latitude=&longitude='],
     ['denied: no body', false, { latitude: 1, longitude: 2 }, null],
-    ['negative and tiny coordinates as their shortest text', true, { latitude: -8.65, longitude: 1e-7 }, 'latitude=-8.65&longitude=1e-7'],
+    [
+      'negative and tiny coordinates as their shortest text',
+      true,
+      { latitude: -8.65, longitude: 1e-7 },
+      'latitude=-8.65&longitude=1e-7',
+    ],
   ])('%s', async (_name, granted, position, body) => {
     jest.spyOn(LocationService, 'checkPermission').mockResolvedValue(granted);
     const getLocation = jest.spyOn(LocationService, 'getLocation').mockResolvedValue(position);

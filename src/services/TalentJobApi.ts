@@ -47,7 +47,12 @@ export const TalentJobApi = {
       .text('lang', Strings.getLanguage())
       .text('offset', offsetText(offset))
       .text('max', ApiConfig.max);
-    return ApiClient.send<ListReply>({ method: 'GET', target: { endpoint: ENDPOINT_NAMES.TALENT_JOBS }, token, query });
+    return ApiClient.send<ListReply>({
+      method: 'GET',
+      target: { endpoint: ENDPOINT_NAMES.TALENT_JOBS },
+      token,
+      query,
+    });
   },
 
   getJob(jobId: Id, token: Token): Promise<ApiResult> {
@@ -59,7 +64,13 @@ export const TalentJobApi = {
     });
   },
 
-  applyJob(jobId: Id, message: Text, expectedSalary: Text, token: Token, preferredShiftIds?: IdList): Promise<ApiResult> {
+  applyJob(
+    jobId: Id,
+    message: Text,
+    expectedSalary: Text,
+    token: Token,
+    preferredShiftIds?: IdList,
+  ): Promise<ApiResult> {
     return ApiClient.send({
       method: 'POST',
       target: { endpoint: ENDPOINT_NAMES.TALENT_JOBS_APPLY, ids: [jobId] },

@@ -5,7 +5,12 @@ import { UserApi } from './UserApi';
 import { bearer, FORM, installFetch, REST, type RecordedRequest } from './testing/fetchDouble';
 
 const USER = bearer('user-1');
-const put = (path: string, body: RecordedRequest['body']): RecordedRequest => ({ method: 'PUT', url: REST + path, headers: USER, body });
+const put = (path: string, body: RecordedRequest['body']): RecordedRequest => ({
+  method: 'PUT',
+  url: REST + path,
+  headers: USER,
+  body,
+});
 
 const company = Object.assign(new CompanyUpdateModel(), {
   name: 'Sea Hotel',
@@ -39,7 +44,9 @@ const education = Object.assign(new TalentEducationUpdateModel(), {
   educationBackground: 'University',
   educationStartDate: new Date(2010, 0, 5),
   educationInstituteName: 'CMU',
-  jobHistory: [{ workplaceName: 'Hotel A', position: 'Cook', startDate: new Date(Date.UTC(2015, 2, 1)), endDate: null }],
+  jobHistory: [
+    { workplaceName: 'Hotel A', position: 'Cook', startDate: new Date(Date.UTC(2015, 2, 1)), endDate: null },
+  ],
   languageAbilities: [{ id: 1, name: 'Thai', level: 'EXCELLENT' }],
   computerSkills: [2, null, 4],
   drivingLicenses: [],
@@ -50,7 +57,11 @@ const education = Object.assign(new TalentEducationUpdateModel(), {
 
 describe('UserApi profile and settings requests', () => {
   test.each<[string, () => Promise<unknown>, RecordedRequest]>([
-    ['getStats: no lang', () => UserApi.getStats('user-1'), { method: 'GET', url: REST + '/talent/stats', headers: USER, body: null }],
+    [
+      'getStats: no lang',
+      () => UserApi.getStats('user-1'),
+      { method: 'GET', url: REST + '/talent/stats', headers: USER, body: null },
+    ],
     [
       'getPendingEmail: no lang',
       () => UserApi.getPendingEmail('user-1'),
@@ -156,8 +167,16 @@ describe('UserApi profile and settings requests', () => {
         body: null,
       },
     ],
-    ['changeLocation', () => UserApi.changeLocation(7, 'user-1'), put('/change-location', [['location', '7']])],
-    ['changeLocation without an id sends ""', () => UserApi.changeLocation(undefined, 'user-1'), put('/change-location', [['location', '']])],
+    [
+      'changeLocation',
+      () => UserApi.changeLocation(7, 'user-1'),
+      put('/change-location', [['location', '7']]),
+    ],
+    [
+      'changeLocation without an id sends ""',
+      () => UserApi.changeLocation(undefined, 'user-1'),
+      put('/change-location', [['location', '']]),
+    ],
     [
       'changePassword',
       () => UserApi.changePassword('Old1pass', 'New1pass', 'user-1'),
@@ -202,7 +221,10 @@ describe('UserApi profile and settings requests', () => {
         ['education_institute_name', 'CMU'],
         ['education_level', ''],
         ['education_major', ''],
-        ['job_history', '[{"workplaceName":"Hotel A","position":"Cook","startDate":"2015-03-01T00:00:00.000Z","endDate":null}]'],
+        [
+          'job_history',
+          '[{"workplaceName":"Hotel A","position":"Cook","startDate":"2015-03-01T00:00:00.000Z","endDate":null}]',
+        ],
         ['language_abilities', '[{"id":1,"name":"Thai","level":"EXCELLENT"}]'],
         ['other_language_abilities', ''],
         ['computer_skills', '2'],
@@ -241,7 +263,10 @@ describe('UserApi profile and settings requests', () => {
 
   test('updateTalentEducationJobHistorySkills without an experienced value or job history', async () => {
     const net = installFetch({ status: 204 });
-    await UserApi.updateTalentEducationJobHistorySkills(Object.assign(new TalentEducationUpdateModel(), { jobHistory: [] }), 'user-1');
+    await UserApi.updateTalentEducationJobHistorySkills(
+      Object.assign(new TalentEducationUpdateModel(), { jobHistory: [] }),
+      'user-1',
+    );
     const parts = net.only.body as Array<[string, string]>;
     expect(parts.find(([n]) => n === 'experienced')).toEqual(['experienced', 'false']);
     expect(parts.find(([n]) => n === 'job_history')).toEqual(['job_history', '[]']);

@@ -8,7 +8,11 @@ import { bearer, FORM, installFetch, REST, type RecordedRequest } from './testin
 const photo = { uri: 'file:///cache/me.jpg', name: 'me.jpg', type: 'image/jpeg', size: 1200 };
 const cv = { uri: 'file:///cache/cv.pdf', name: 'cv.pdf', type: 'application/pdf', size: 5000 };
 const cert = { uri: 'file:///cache/cert.pdf', name: 'cert.pdf', type: 'application/pdf', size: 4000 };
-const filePart = (f: { uri: string; name: string; type: string }) => ({ uri: f.uri, name: f.name, type: f.type });
+const filePart = (f: { uri: string; name: string; type: string }) => ({
+  uri: f.uri,
+  name: f.name,
+  type: f.type,
+});
 
 function fullTalent(): TalentRegisterModel {
   return Object.assign(new TalentRegisterModel(), {
@@ -50,8 +54,18 @@ function fullTalent(): TalentRegisterModel {
     educationLevel: 'BACHELOR',
     educationMajor: 'Hospitality',
     jobHistory: [
-      { workplaceName: 'Hotel A', position: 'Waiter', startDate: new Date(Date.UTC(2018, 0, 1)), endDate: new Date(Date.UTC(2019, 5, 30)) },
-      { workplaceName: 'Resort B', position: 'Barista', startDate: new Date(Date.UTC(2019, 6, 1)), endDate: null },
+      {
+        workplaceName: 'Hotel A',
+        position: 'Waiter',
+        startDate: new Date(Date.UTC(2018, 0, 1)),
+        endDate: new Date(Date.UTC(2019, 5, 30)),
+      },
+      {
+        workplaceName: 'Resort B',
+        position: 'Barista',
+        startDate: new Date(Date.UTC(2019, 6, 1)),
+        endDate: null,
+      },
     ],
     languageAbilities: [{ id: 2, name: 'English', level: 'FAIR' }],
     otherLanguageAbilities: 'Lao',
@@ -132,7 +146,10 @@ const _avatar: Parameters<typeof UserApi.uploadAvatar>[0] = null as ImageModel |
 const _registerAvatar: TalentRegisterModel['avatar'] = null as ImageModel | null;
 
 const partsOf = (request: RecordedRequest) => request.body as Array<[string, unknown]>;
-const valueOf = (request: RecordedRequest, name: string) => partsOf(request).filter(([n]) => n === name).map(([, v]) => v);
+const valueOf = (request: RecordedRequest, name: string) =>
+  partsOf(request)
+    .filter(([n]) => n === name)
+    .map(([, v]) => v);
 
 describe('UserApi.register', () => {
   test('a full record: every field in order, file part for the avatar, no referral name or Apple id', async () => {
@@ -142,12 +159,22 @@ describe('UserApi.register', () => {
       message: 'Created',
       data: {},
     });
-    expect(net.only).toEqual({ method: 'POST', url: REST + '/register', headers: bearer('client-1'), body: FULL_TALENT_BODY });
+    expect(net.only).toEqual({
+      method: 'POST',
+      url: REST + '/register',
+      headers: bearer('client-1'),
+      body: FULL_TALENT_BODY,
+    });
   });
 
   test('an e-mail sign-up without a number, nothing else filled', async () => {
     const net = installFetch({ status: 201 });
-    const form = Object.assign(new TalentRegisterModel(), { accountType: 'TALENT', email: 'a@b.co', phoneCountry: '66', jobHistory: [] });
+    const form = Object.assign(new TalentRegisterModel(), {
+      accountType: 'TALENT',
+      email: 'a@b.co',
+      phoneCountry: '66',
+      jobHistory: [],
+    });
     await UserApi.register(form, 'client-1', undefined, undefined);
     const request = net.only;
     expect(valueOf(request, 'phone_country')).toEqual(['66']);
@@ -158,7 +185,14 @@ describe('UserApi.register', () => {
     expect(valueOf(request, 'experienced')).toEqual(['false']);
     expect(valueOf(request, 'selvara_alumni')).toEqual(['false']);
     // Dates, location and a missing language list are left out; empty id lists give no part.
-    for (const absent of ['birth_date', 'education_start_date', 'education_end_date', 'location', 'language_abilities', 'preferred_jobs']) {
+    for (const absent of [
+      'birth_date',
+      'education_start_date',
+      'education_end_date',
+      'location',
+      'language_abilities',
+      'preferred_jobs',
+    ]) {
       expect(valueOf(request, absent)).toEqual([]);
     }
     // The full record's 12 parts for three dates, location, the language list and seven repeated ids are gone.
@@ -242,7 +276,12 @@ describe('UserApi recovery and uploads', () => {
     [
       'requestResetPassword: multipart email',
       () => UserApi.requestResetPassword('a@b.co', 'client-1'),
-      { method: 'POST', url: REST + '/reset-password', headers: bearer('client-1'), body: [['email', 'a@b.co']] },
+      {
+        method: 'POST',
+        url: REST + '/reset-password',
+        headers: bearer('client-1'),
+        body: [['email', 'a@b.co']],
+      },
     ],
     [
       'requestResetPasswordPhone: the number as typed, form-urlencoded',
@@ -294,7 +333,12 @@ describe('UserApi recovery and uploads', () => {
     [
       'uploadAvatar with an image',
       () => UserApi.uploadAvatar(photo, 'user-1'),
-      { method: 'POST', url: REST + '/talent/avatar', headers: bearer('user-1'), body: [['avatar', filePart(photo)]] },
+      {
+        method: 'POST',
+        url: REST + '/talent/avatar',
+        headers: bearer('user-1'),
+        body: [['avatar', filePart(photo)]],
+      },
     ],
     [
       'uploadAvatar without an image: an empty multipart body',
@@ -304,7 +348,12 @@ describe('UserApi recovery and uploads', () => {
     [
       'uploadCompanyLogo',
       () => UserApi.uploadCompanyLogo(photo, 'user-1'),
-      { method: 'POST', url: REST + '/partner/logo', headers: bearer('user-1'), body: [['logo', filePart(photo)]] },
+      {
+        method: 'POST',
+        url: REST + '/partner/logo',
+        headers: bearer('user-1'),
+        body: [['logo', filePart(photo)]],
+      },
     ],
     [
       'getDocuments: no query',
@@ -324,8 +373,13 @@ describe('UserApi recovery and uploads', () => {
 
   test('a file picked without a name still goes as a file part', async () => {
     const net = installFetch({ status: 201 });
-    await UserApi.uploadAvatar({ uri: 'file:///cache/crop/abc.png', name: null, type: 'image/png' }, 'user-1');
-    expect(net.only.body).toEqual([['avatar', { uri: 'file:///cache/crop/abc.png', name: 'abc.png', type: 'image/png' }]]);
+    await UserApi.uploadAvatar(
+      { uri: 'file:///cache/crop/abc.png', name: null, type: 'image/png' },
+      'user-1',
+    );
+    expect(net.only.body).toEqual([
+      ['avatar', { uri: 'file:///cache/crop/abc.png', name: 'abc.png', type: 'image/png' }],
+    ]);
   });
 
   test('deleteDocument refuses a path-changing id', async () => {

@@ -31,7 +31,10 @@ export const UserApi = {
   // Account record and deletion cancel
 
   getProfile(token: Token): Promise<ApiResult> {
-    return call(N.PROFILE, token, { method: 'GET', query: new FormFields().text('lang', Strings.getLanguage()) });
+    return call(N.PROFILE, token, {
+      method: 'GET',
+      query: new FormFields().text('lang', Strings.getLanguage()),
+    });
   },
 
   cancelDeleteAccount(token: Token): Promise<ApiResult> {
@@ -41,7 +44,10 @@ export const UserApi = {
   // Sign-up, recovery and uploads
 
   requestResetPassword(email: Text, token: Token): Promise<ApiResult> {
-    return call(N.RESET_PASSWORD, token, { method: 'POST', multipart: new FormFields().text('email', email) });
+    return call(N.RESET_PASSWORD, token, {
+      method: 'POST',
+      multipart: new FormFields().text('email', email),
+    });
   },
 
   /** `phoneNumber` as typed, in international form. */
@@ -55,7 +61,10 @@ export const UserApi = {
   resetPassword(phoneNumber: Text, otpCode: Text, password: Text, token: Token): Promise<ApiResult> {
     return call(N.RESET_PASSWORD, token, {
       method: 'PUT',
-      multipart: new FormFields().text('phone_number', phoneNumber).text('otp_code', otpCode).text('password', password),
+      multipart: new FormFields()
+        .text('phone_number', phoneNumber)
+        .text('otp_code', otpCode)
+        .text('password', password),
     });
   },
 
@@ -67,7 +76,12 @@ export const UserApi = {
     });
   },
 
-  register(form: TalentRegisterModel, token: Token, facebookToken?: Text, appleToken?: Text): Promise<ApiResult> {
+  register(
+    form: TalentRegisterModel,
+    token: Token,
+    facebookToken?: Text,
+    appleToken?: Text,
+  ): Promise<ApiResult> {
     const fields = new FormFields()
       .text('account_type', form.accountType)
       .flag('selvara_alumni', form.alumni)
@@ -153,7 +167,10 @@ export const UserApi = {
     return call(N.REGISTER, token, { method: 'POST', multipart: fields });
   },
 
-  uploadDocuments(files: ReadonlyArray<UploadFile | null | undefined> | null | undefined, token: Token): Promise<ApiResult> {
+  uploadDocuments(
+    files: ReadonlyArray<UploadFile | null | undefined> | null | undefined,
+    token: Token,
+  ): Promise<ApiResult> {
     const fields = new FormFields();
     for (const file of files ?? []) fields.file('documents', file, 'omit');
     return call(N.DOCUMENTS, token, { method: 'POST', multipart: fields });
@@ -161,11 +178,17 @@ export const UserApi = {
 
   /** Without an image the request still goes, with an empty multipart body. */
   uploadAvatar(image: UploadFile | null | undefined, token: Token): Promise<ApiResult> {
-    return call(N.TALENT_AVATAR, token, { method: 'POST', multipart: new FormFields().file('avatar', image, 'omit') });
+    return call(N.TALENT_AVATAR, token, {
+      method: 'POST',
+      multipart: new FormFields().file('avatar', image, 'omit'),
+    });
   },
 
   uploadCompanyLogo(image: UploadFile | null | undefined, token: Token): Promise<ApiResult> {
-    return call(N.COMPANY_LOGO, token, { method: 'POST', multipart: new FormFields().file('logo', image, 'omit') });
+    return call(N.COMPANY_LOGO, token, {
+      method: 'POST',
+      multipart: new FormFields().file('logo', image, 'omit'),
+    });
   },
 
   getDocuments(token: Token): Promise<ApiResult<ListReply>> {
@@ -234,7 +257,10 @@ export const UserApi = {
   },
 
   updatePreferredJobs(jobCategoryIds: IdList, token: Token): Promise<ApiResult> {
-    return call(N.PREFERRED_JOBS, token, { method: 'PUT', multipart: new FormFields().ids('job_category', jobCategoryIds) });
+    return call(N.PREFERRED_JOBS, token, {
+      method: 'PUT',
+      multipart: new FormFields().ids('job_category', jobCategoryIds),
+    });
   },
 
   updatePreferredJobLocations(locationIds: IdList, token: Token): Promise<ApiResult> {
@@ -259,7 +285,10 @@ export const UserApi = {
   },
 
   resendChangeEmail(email: Text, token: Token): Promise<ApiResult> {
-    return call(N.RESEND_CHANGE_EMAIL, token, { method: 'POST', multipart: new FormFields().text('email', email) });
+    return call(N.RESEND_CHANGE_EMAIL, token, {
+      method: 'POST',
+      multipart: new FormFields().text('email', email),
+    });
   },
 
   cancelChangeEmail(token: Token): Promise<ApiResult> {
@@ -298,11 +327,16 @@ export const UserApi = {
   updateBusinessTypes(businessTypeIds: IdList, othersText: Text, token: Token): Promise<ApiResult> {
     return call(N.BUSINESS_TYPES, token, {
       method: 'PUT',
-      multipart: new FormFields().ids('business_types', businessTypeIds).text('business_type_others', othersText),
+      multipart: new FormFields()
+        .ids('business_types', businessTypeIds)
+        .text('business_type_others', othersText),
     });
   },
 
-  updateTalentEducationJobHistorySkills(record: TalentEducationUpdateModel, token: Token): Promise<ApiResult> {
+  updateTalentEducationJobHistorySkills(
+    record: TalentEducationUpdateModel,
+    token: Token,
+  ): Promise<ApiResult> {
     const fields = new FormFields()
       .text('education_background', record.educationBackground)
       .date('education_start_date', record.educationStartDate)
@@ -323,7 +357,12 @@ export const UserApi = {
   },
 
   /** 204 requested; 403 the service refuses the deletion. */
-  deleteAccountRequest(reasonIds: IdList, reasonOthers: Text, password: Text, token: Token): Promise<ApiResult> {
+  deleteAccountRequest(
+    reasonIds: IdList,
+    reasonOthers: Text,
+    password: Text,
+    token: Token,
+  ): Promise<ApiResult> {
     return call(N.DELETE_ACCOUNT, token, {
       method: 'POST',
       form: new FormFields()

@@ -6,7 +6,12 @@ describe('ValidationApi requests', () => {
     [
       'validateEmail',
       () => ValidationApi.validateEmail('a@b.co', 'client-1'),
-      { method: 'POST', url: REST + '/validate/email-address', headers: bearer('client-1'), body: [['email', 'a@b.co']] },
+      {
+        method: 'POST',
+        url: REST + '/validate/email-address',
+        headers: bearer('client-1'),
+        body: [['email', 'a@b.co']],
+      },
     ],
     [
       'validatePhoneNumber: the international text as given',
@@ -21,7 +26,12 @@ describe('ValidationApi requests', () => {
     [
       'validateIdCardNumber before anything was typed sends an empty part',
       () => ValidationApi.validateIdCardNumber(undefined, 'client-1'),
-      { method: 'POST', url: REST + '/validate/id-card-number', headers: bearer('client-1'), body: [['id_card_number', '']] },
+      {
+        method: 'POST',
+        url: REST + '/validate/id-card-number',
+        headers: bearer('client-1'),
+        body: [['id_card_number', '']],
+      },
     ],
   ])('%s', async (_name, call, expected) => {
     const net = installFetch({ status: 200, body: '{}' });

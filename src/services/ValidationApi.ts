@@ -4,7 +4,12 @@ import { ENDPOINT_NAMES, type EndpointName } from './EndpointNames';
 import { FormFields, type Text } from './FormFields';
 
 function check(endpoint: EndpointName, field: string, value: Text, token: Token): Promise<ApiResult> {
-  return ApiClient.send({ method: 'POST', target: { endpoint }, token, multipart: new FormFields().text(field, value) });
+  return ApiClient.send({
+    method: 'POST',
+    target: { endpoint },
+    token,
+    multipart: new FormFields().text(field, value),
+  });
 }
 
 /** Whether a value may be used for a new account: 422 refuses it with messages, any other status accepts it. */

@@ -20,7 +20,9 @@ describe('formatEndpoint', () => {
   );
 
   test('a placeholder past the arguments throws', () => {
-    expect(() => formatEndpoint('/talent/jobs/{0}/apply')).toThrow('argument index is out of range in format');
+    expect(() => formatEndpoint('/talent/jobs/{0}/apply')).toThrow(
+      'argument index is out of range in format',
+    );
     expect(() => formatEndpoint('/{0}/{1}', 1)).toThrow('argument index is out of range in format');
   });
 });

@@ -1,7 +1,9 @@
 type WithData = { data?: unknown } | null | undefined | false;
 
 function field(record: unknown, name: string): unknown {
-  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
+  return record !== null && typeof record === 'object'
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
 }
 
 /** The messages of a refused request, in the service's order; possibly empty. */

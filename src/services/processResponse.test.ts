@@ -11,18 +11,62 @@ const answer = (status: number, body: string | null, statusText = '') => ({
 
 describe('processResponse', () => {
   test.each<[string, ReturnType<typeof answer>, object]>([
-    ['200 with JSON', answer(200, '{"data":[1],"meta":{"total":1}}', 'OK'), { status: 200, message: 'OK', data: { data: [1], meta: { total: 1 } } }],
-    ['an empty status text takes the reason phrase', answer(200, '{}'), { status: 200, message: 'OK', data: {} }],
+    [
+      '200 with JSON',
+      answer(200, '{"data":[1],"meta":{"total":1}}', 'OK'),
+      { status: 200, message: 'OK', data: { data: [1], meta: { total: 1 } } },
+    ],
+    [
+      'an empty status text takes the reason phrase',
+      answer(200, '{}'),
+      { status: 200, message: 'OK', data: {} },
+    ],
     ['201 never reads its body', answer(201, null), { status: 201, message: 'Created', data: {} }],
-    ['204 never reads its body', answer(204, null, 'No Content'), { status: 204, message: 'No Content', data: {} }],
-    ['404 with a message', answer(404, '{"message":"Job not found"}', 'Not Found'), { status: 404, message: 'Job not found', data: { message: 'Job not found' } }],
-    ['404 with an empty message', answer(404, '{"message":""}'), { status: 404, message: 'Not Found', data: { message: '' } }],
+    [
+      '204 never reads its body',
+      answer(204, null, 'No Content'),
+      { status: 204, message: 'No Content', data: {} },
+    ],
+    [
+      '404 with a message',
+      answer(404, '{"message":"Job not found"}', 'Not Found'),
+      { status: 404, message: 'Job not found', data: { message: 'Job not found' } },
+    ],
+    [
+      '404 with an empty message',
+      answer(404, '{"message":""}'),
+      { status: 404, message: 'Not Found', data: { message: '' } },
+    ],
     ['404 without a message', answer(404, '{}'), { status: 404, message: 'Not Found', data: {} }],
-    ['500 with a message', answer(500, '{"message":"Boom"}'), { status: 500, message: 'Boom', data: { message: 'Boom' } }],
-    ['401 with a message keeps the status text', answer(401, '{"message":"Expired"}', 'Unauthorized'), { status: 401, message: 'Unauthorized', data: { message: 'Expired' } }],
-    ['422 keeps its body', answer(422, '{"_embedded":{"errors":[{"message":"Bad"}]}}'), { status: 422, message: 'Unprocessable Content', data: { _embedded: { errors: [{ message: 'Bad' }] } } }],
-    ['401 with an HTML body keeps its status', answer(401, '<html>denied</html>'), { status: 401, message: 'Unauthorized', data: {} }],
-    ['502 with an empty body keeps its status', answer(502, ''), { status: 502, message: 'Bad Gateway', data: {} }],
+    [
+      '500 with a message',
+      answer(500, '{"message":"Boom"}'),
+      { status: 500, message: 'Boom', data: { message: 'Boom' } },
+    ],
+    [
+      '401 with a message keeps the status text',
+      answer(401, '{"message":"Expired"}', 'Unauthorized'),
+      { status: 401, message: 'Unauthorized', data: { message: 'Expired' } },
+    ],
+    [
+      '422 keeps its body',
+      answer(422, '{"_embedded":{"errors":[{"message":"Bad"}]}}'),
+      {
+        status: 422,
+        message: 'Unprocessable Content',
+        data: { _embedded: { errors: [{ message: 'Bad' }] } },
+      },
+    ],
+    [
+      '401 with an HTML body keeps its status',
+      answer(401, '<html>denied</html>'),
+      { status: 401, message: 'Unauthorized', data: {} },
+    ],
+    [
+      '502 with an empty body keeps its status',
+      answer(502, ''),
+      { status: 502, message: 'Bad Gateway', data: {} },
+    ],
     ['an unknown status without text', answer(599, 'x'), { status: 599, message: '', data: {} }],
   ])('%s', async (_name, response, expected) => {
     expect(await processResponse(response)).toEqual(expected);
@@ -39,7 +83,11 @@ describe('processResponse', () => {
   });
 
   test('a body that fails to arrive gives status 0 with the error', async () => {
-    const response = { status: 200, statusText: 'OK', text: async () => Promise.reject(new Error('connection reset')) };
+    const response = {
+      status: 200,
+      statusText: 'OK',
+      text: async () => Promise.reject(new Error('connection reset')),
+    };
     expect(await processResponse(response)).toEqual({ status: 0, message: 'connection reset' });
   });
 });

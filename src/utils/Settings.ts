@@ -40,7 +40,8 @@ export function readSettings(env: SettingsEnv): { settings: AppSettings; error: 
     supportEmail: (env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '').trim(),
   };
   const error =
-    checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', apiBaseUrl) ?? checkBaseUrl('EXPO_PUBLIC_WEB_BASE_URL', webBaseUrl);
+    checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', apiBaseUrl) ??
+    checkBaseUrl('EXPO_PUBLIC_WEB_BASE_URL', webBaseUrl);
   return { settings, error };
 }
 

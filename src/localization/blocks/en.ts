@@ -507,6 +507,7 @@ export const en = {
   accountDeletionStillPending: 'Your account deletion is still pending. Please try signing in again.',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  close: 'Close',
 };
 
 export type StringKey = keyof typeof en;

@@ -504,4 +504,5 @@ export const id: Omit<Record<StringKey, string>, PrivacyLineKey> = {
   accountDeletionStillPending: 'Permintaan penghapusan akun Anda masih tertunda. Silakan coba masuk lagi.',
   showPassword: 'Tampilkan kata sandi',
   hidePassword: 'Sembunyikan kata sandi',
+  close: 'Tutup',
 };

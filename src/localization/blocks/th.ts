@@ -505,4 +505,5 @@ export const th: Record<StringKey, string> = {
   accountDeletionStillPending: 'คำขอลบบัญชีของคุณยังรอดำเนินการอยู่ โปรดลองเข้าสู่ระบบอีกครั้ง',
   showPassword: 'แสดงรหัสผ่าน',
   hidePassword: 'ซ่อนรหัสผ่าน',
+  close: 'ปิด',
 };

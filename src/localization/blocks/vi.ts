@@ -500,7 +500,9 @@ export const vi: Omit<Record<StringKey, string>, PrivacyLineKey> = {
   tryAgain: 'Thử lại',
   somethingWentWrong: 'Đã xảy ra lỗi. Vui lòng thử lại.',
   notAvailableInBrowser: 'Không thể đăng nhập bằng cách này trên trình duyệt.',
-  accountDeletionStillPending: 'Yêu cầu xóa tài khoản của bạn vẫn đang chờ xử lý. Vui lòng thử đăng nhập lại.',
+  accountDeletionStillPending:
+    'Yêu cầu xóa tài khoản của bạn vẫn đang chờ xử lý. Vui lòng thử đăng nhập lại.',
   showPassword: 'Hiện mật khẩu',
   hidePassword: 'Ẩn mật khẩu',
+  close: 'Đóng',
 };

@@ -41,7 +41,11 @@ export function installFetch(...replies: Reply[]) {
     if (reply instanceof Error) throw reply;
     if (reply === 'hang') return new Promise<never>(() => undefined);
     const text = reply.body ?? '';
-    return { status: reply.status, statusText: reply.statusText ?? '', text: async () => text } as unknown as Response;
+    return {
+      status: reply.status,
+      statusText: reply.statusText ?? '',
+      text: async () => text,
+    } as unknown as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {

@@ -1,0 +1,156 @@
+// The measured journeys of the benchmark: what the app asks of the service, and how the long list behaves.
+import { signIn } from '../e2e/flows.mjs';
+
+const PAGE_SIZE = 20;
+
+async function control(apiUrl, method, path, body) {
+  const res = await fetch(apiUrl + path, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+/** Records every API request of a page with its start and end, to count round trips on the critical path. */
+function recordRequests(page, apiUrl) {
+  const requests = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(apiUrl) || request.url().includes('/__control/')) return;
+    requests.push({ request, method: request.method(), url: request.url(), start: Date.now(), end: null });
+  });
+  const finish = (request) => {
+    const entry = requests.find((r) => r.request === request);
+    if (entry) entry.end = Date.now();
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  return {
+    take() {
+      const taken = requests.splice(0);
+      return taken.map(({ method, url, start, end }) => ({ method, url, start, end: end ?? Date.now() }));
+    },
+  };
+}
+
+/** How many waits on the service in a row: a request counts after the latest one that ended before it began. */
+function roundTrips(requests) {
+  const depth = [];
+  requests.forEach((r, i) => {
+    let d = 1;
+    for (let j = 0; j < i; j++) if (requests[j].end <= r.start) d = Math.max(d, depth[j] + 1);
+    depth.push(d);
+  });
+  return Math.max(0, ...depth);
+}
+
+/** API requests sent again with the same method, path and query, other than the repeat after a refused token. */
+function repeatedRequests(requests, log) {
+  const refused = new Set(log.filter((e) => e.status === 401).map((e) => `${e.method} ${e.url}`));
+  const seen = new Map();
+  for (const r of requests.filter((x) => x.method !== 'OPTIONS')) {
+    const key = `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen.entries()]
+    .filter(([key, count]) => count > (refused.has(key.replace(/^(\S+) /, '$1 ')) ? 2 : 1))
+    .map(([key, count]) => ({ request: key, count }));
+}
+
+async function settle(page) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+function summarise(name, requests, log) {
+  const api = requests.filter((r) => r.method !== 'OPTIONS');
+  return {
+    name,
+    count: api.length,
+    preflights: requests.length - api.length,
+    roundTrips: roundTrips(requests),
+    repeated: repeatedRequests(requests, log),
+    requests: api.map((r) => `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`),
+  };
+}
+
+export async function measureRequests(browser, appUrl, apiUrl) {
+  await control(apiUrl, 'POST', '/__control/reset');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  await page.goto(appUrl);
+  await page.getByText("I'm looking for a job").waitFor();
+  const recorder = recordRequests(page, apiUrl);
+  await control(apiUrl, 'DELETE', '/__control/log');
+
+  await signIn(page, { kind: 'talent', userName: 'talent@selvara.test', password: 'Selvara123' });
+  await page.getByText('Deadline').first().waitFor();
+  await settle(page);
+  const signInFlow = summarise(
+    'sign-in to home list',
+    recorder.take(),
+    await control(apiUrl, 'GET', '/__control/log'),
+  );
+
+  await control(apiUrl, 'DELETE', '/__control/log');
+  await page.getByRole('button').filter({ hasText: 'Deadline' }).first().click();
+  await page.getByText('Job Details').first().waitFor();
+  await settle(page);
+  const jobFlow = summarise('opening a job', recorder.take(), await control(apiUrl, 'GET', '/__control/log'));
+
+  await context.close();
+  return { flows: [signInFlow, jobFlow] };
+}
+
+export async function measureListScroll(browser, appUrl, apiUrl) {
+  await control(apiUrl, 'POST', '/__control/reset', { jobs: 1000 });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  await page.goto(appUrl);
+  await signIn(page, { kind: 'talent', userName: 'talent@selvara.test', password: 'Selvara123' });
+  await page.getByText('Deadline').first().waitFor();
+  await settle(page);
+
+  const pageQueries = async () =>
+    (await control(apiUrl, 'GET', '/__control/log')).filter(
+      (e) =>
+        e.method === 'GET' && e.path === '/api/v1.3/talent/jobs' && e.query.some(([k]) => k === 'offset'),
+    );
+  const total = 1000;
+  const expectedPages = Math.ceil(total / PAGE_SIZE);
+  let maxMounted = 0;
+  let lastProgress = Date.now();
+  let lastCount = 0;
+  await page.mouse.move(195, 600);
+  while (Date.now() - lastProgress < 8000) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    maxMounted = Math.max(maxMounted, await page.getByText('Deadline', { exact: true }).count());
+    const count = (await pageQueries()).length;
+    if (count !== lastCount) {
+      lastCount = count;
+      lastProgress = Date.now();
+    }
+    if (count >= expectedPages) {
+      await page.waitForTimeout(1500);
+      break;
+    }
+  }
+  const queries = await pageQueries();
+  const offsets = queries.map((e) => e.query.find(([k]) => k === 'offset')[1]);
+  const repeatedPages = offsets.length - new Set(offsets).size;
+  const shown = Math.min(total, new Set(offsets).size * PAGE_SIZE);
+  await context.close();
+  await control(apiUrl, 'POST', '/__control/reset');
+  return {
+    pageRequests: queries.length,
+    expectedPages,
+    repeatedPages,
+    shown,
+    maxMounted,
+    bounded: maxMounted < 200,
+  };
+}

@@ -1,0 +1,77 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+type Props = {
+  visible: boolean;
+  /** The system back action; a sheet without one ignores it. */
+  onRequestClose?: () => void;
+  /** A small spinner at the top of the sheet. */
+  busy?: boolean;
+  /** Header title; with `onClose` it gets a close icon. */
+  title?: string;
+  onClose?: () => void;
+  children: ReactNode;
+};
+
+/** A sheet at the bottom of the screen that lifts with the keyboard; a tap outside a field hides the keyboard. */
+export function BottomSheet({ visible, onRequestClose, busy = false, title, onClose, children }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose ?? (() => undefined)}
+    >
+      <KeyboardAvoidingView
+        style={[styles.backdrop, CommonStyles.bottomModal]}
+        // Android resizes the window for the keyboard itself.
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={CommonStyles.bottomModalContainer}>
+            {busy ? <ActivityIndicator size="small" color={Colors.accent} testID="sheet-busy" /> : null}
+            {title !== undefined ? (
+              <View style={CommonStyles.bottomModalHeader}>
+                <Text style={CommonStyles.bottomModalHeaderTitle} role="heading">
+                  {title}
+                </Text>
+                {onClose ? (
+                  <Pressable
+                    onPress={onClose}
+                    role="button"
+                    accessibilityLabel={Strings.close}
+                    hitSlop={12}
+                    style={CommonStyles.bottomModalHeaderClose}
+                  >
+                    <FontAwesome name="close" size={20} color={Colors.mutedText} />
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+            {children}
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+});

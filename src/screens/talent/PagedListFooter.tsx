@@ -1,0 +1,33 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
+
+type Props = { loadingMore: boolean; moreError: string | null; onRetry: () => void };
+
+/** Under a paged list: the next page's spinner, or its failure with a retry (the rows above stay). */
+export function PagedListFooter({ loadingMore, moreError, onRetry }: Props) {
+  if (loadingMore) {
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator size="small" color={Colors.accent} />
+      </View>
+    );
+  }
+  if (moreError === null) return null;
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.message}>{moreError}</Text>
+      <Pressable role="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>{Strings.tryAgain}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  message: { color: Colors.bodyText, fontSize: 14, textAlign: 'center', marginBottom: 8 },
+  button: { paddingVertical: 6, paddingHorizontal: 16 },
+  buttonText: { color: Colors.accent, fontSize: 16, fontWeight: 'bold' },
+});

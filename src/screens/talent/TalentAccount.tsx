@@ -1,0 +1,249 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BusyView } from '@/components/BusyView';
+import { ErrorView } from '@/components/ErrorView';
+import Strings from '@/localization/Strings';
+import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { UserApi } from '@/services/UserApi';
+import { useAuth } from '@/session/AuthContext';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { failureMessage } from '@/utils/usePagedList';
+import { Utils } from '@/utils/Utils';
+
+import { callUserService } from './callUserService';
+import { TalentPageHeader } from './TalentPageHeader';
+import {
+  accountMenu,
+  emptyAccountValues,
+  setUserInformation,
+  type AccountMenuEntry,
+  type AccountValues,
+} from './TalentAccount/accountMenu';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TalentTabParamList, typeof RouteNames.talentAccount>,
+  NativeStackNavigationProp<TalentStackParamList>
+>;
+
+/** A read that failed, with what to tell; null when it succeeded. */
+type ReadFailure = string | null;
+
+function MenuRow({
+  label,
+  onPress,
+  first,
+  last,
+}: {
+  label: string;
+  onPress: () => void;
+  first: boolean;
+  last: boolean;
+}) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[
+        CommonStyles.btnGroupContainer,
+        first ? CommonStyles.btnGroupFirstContainer : null,
+        last ? CommonStyles.btnGroupLastContainer : null,
+      ]}
+    >
+      <Text style={CommonStyles.btnGroupText}>{label}</Text>
+      <FontAwesome name="angle-right" size={20} color={Colors.placeholder} />
+    </Pressable>
+  );
+}
+
+/** Who is signed in, the profile editors and account settings, and sign-out. */
+export function TalentAccount() {
+  const navigation = useNavigation<Navigation>();
+  const session = useAuth();
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
+  const { userRefreshCode, logout } = session;
+
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [values, setValues] = useState<AccountValues>(emptyAccountValues);
+  const [pendingEmail, setPendingEmail] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [appVersion] = useState(() => Utils.appVersion());
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const getProfile = useCallback(async (): Promise<ReadFailure> => {
+    const result = await callUserService(sessionRef.current, (token) => UserApi.getProfile(token));
+    if (result?.status === 200) {
+      if (mounted.current) setValues(setUserInformation(result.data ?? {}));
+      return null;
+    }
+    return result === null ? Strings.somethingWentWrong : failureMessage(result);
+  }, []);
+
+  const getPendingEmail = useCallback(async (): Promise<ReadFailure> => {
+    const result = await callUserService(sessionRef.current, (token) => UserApi.getPendingEmail(token));
+    if (result?.status === 200) {
+      const pending = result.data?.pending_email;
+      if (mounted.current) setPendingEmail(typeof pending === 'string' && pending !== '' ? pending : null);
+      return null;
+    }
+    return result === null ? Strings.somethingWentWrong : failureMessage(result);
+  }, []);
+
+  const refreshData = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    try {
+      let failure = await getProfile();
+      // The pending change is asked only of a verified account, after the record.
+      if (failure === null && sessionRef.current.isVerified) failure = await getPendingEmail();
+      if (!mounted.current) return;
+      if (failure === null) setLoading(false);
+      else setError(failure);
+    } catch (e) {
+      Utils.alert(Strings.error, e);
+      if (mounted.current) setLoading(false);
+    }
+  }, [getProfile, getPendingEmail]);
+
+  // Loads at the first show and whenever an editor reports a save with a new code.
+  const lastSeenCode = useRef<number | null | undefined>(undefined);
+  useEffect(() => {
+    const firstShow = lastSeenCode.current === undefined;
+    if (!firstShow && (userRefreshCode === null || userRefreshCode === lastSeenCode.current)) return;
+    lastSeenCode.current = userRefreshCode;
+    void refreshData();
+  }, [userRefreshCode, refreshData]);
+
+  // A failed read while pulling keeps the values shown.
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await getProfile();
+      if (sessionRef.current.isVerified) await getPendingEmail();
+    } catch (e) {
+      Utils.alert(Strings.error, e);
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
+  const open = (entry: AccountMenuEntry) =>
+    (navigation.navigate as (name: string, params?: object) => void)(entry.route, entry.params);
+  const deleteAccount = () => navigation.navigate(RouteNames.talentDeleteAccount);
+  const signOut = () => void logout();
+
+  const logoutButton = (
+    <View style={styles.logoutAlone}>
+      <View style={CommonStyles.btnGroup}>
+        <MenuRow label={Strings.logout} onPress={signOut} first last />
+      </View>
+    </View>
+  );
+
+  const renderContent = () => {
+    // The user can always sign out, also when the account cannot be read.
+    if (error !== null) {
+      return (
+        <View style={styles.fill}>
+          <ErrorView message={error} onRetry={() => void refreshData()} />
+          {logoutButton}
+        </View>
+      );
+    }
+    if (loading) return <BusyView />;
+    const groups = accountMenu(values, pendingEmail);
+    const name = Utils.formatName(values.firstName, values.lastName);
+    return (
+      <View style={styles.fill}>
+        <View style={[CommonStyles.accountContainer, styles.headerCard]}>
+          <View style={CommonStyles.accountPictContainer}>
+            {values.avatar ? (
+              <View style={CommonStyles.accountPict}>
+                <Image
+                  source={{ uri: values.avatar }}
+                  style={CommonStyles.accountPictImage}
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
+            ) : (
+              <FontAwesome
+                name="user-circle"
+                size={44}
+                color={Colors.placeholder}
+                testID="account-no-avatar"
+              />
+            )}
+          </View>
+          <View style={CommonStyles.accountPictContentContainer}>
+            <Text style={CommonStyles.accountName}>{name ?? ''}</Text>
+            {values.email ? <Text style={CommonStyles.accountEmail}>{values.email}</Text> : null}
+          </View>
+        </View>
+        <ScrollView
+          contentContainerStyle={styles.menu}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              tintColor={Colors.accent}
+            />
+          }
+        >
+          {groups.map((group, g) => (
+            <View key={g} style={CommonStyles.btnGroup}>
+              {group.map((entry, i) => (
+                <MenuRow
+                  key={entry.route}
+                  label={entry.label}
+                  onPress={() => open(entry)}
+                  first={i === 0}
+                  last={g === 0 && i === group.length - 1}
+                />
+              ))}
+              {g === groups.length - 1 ? (
+                <MenuRow label={Strings.logout} onPress={signOut} first={false} last />
+              ) : null}
+            </View>
+          ))}
+          <Text style={[CommonStyles.warningText, styles.deleteAccount]} role="link" onPress={deleteAccount}>
+            {Strings.deleteAccount}
+          </Text>
+          <View style={CommonStyles.verContainer}>
+            <Text style={CommonStyles.verText}>
+              {appVersion ? Strings.formatString(Strings.ver, appVersion) : ' '}
+            </Text>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  };
+
+  return (
+    <View style={CommonStyles.body}>
+      <TalentPageHeader title={Strings.account} />
+      {renderContent()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  headerCard: { backgroundColor: Colors.surface, paddingHorizontal: 20, paddingVertical: 16 },
+  menu: { padding: 20 },
+  deleteAccount: { fontSize: 14, paddingVertical: 12 },
+  logoutAlone: { paddingHorizontal: 20, paddingBottom: 20 },
+});

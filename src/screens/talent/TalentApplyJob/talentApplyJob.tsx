@@ -1,0 +1,281 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { BusyView } from '@/components/BusyView';
+import { SliderDots } from '@/components/SliderDots';
+import Strings from '@/localization/Strings';
+import type { JobScheduleModel } from '@/models/JobScheduleModel';
+import type { JobShiftModel } from '@/models/JobShiftModel';
+import { navigateBack } from '@/navigation/navigateBack';
+import type { TalentStackParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { AnswerFields } from '@/screens/talent/AnswerFields';
+import { callUserService } from '@/screens/talent/callUserService';
+import { CheckBox } from '@/screens/talent/CheckBox';
+import { formatDate } from '@/screens/talent/jobTexts';
+import { ResultSheet } from '@/screens/talent/ResultSheet';
+import { ScheduleCalendar } from '@/screens/talent/ScheduleCalendar';
+import { getJobScheduleDetails, scheduleDateKey, scheduleKeys } from '@/screens/talent/scheduleDateKey';
+import { shiftTimeText } from '@/screens/talent/shiftTimeText';
+import { showActionFailure } from '@/screens/talent/showActionFailure';
+import { useCalendarLocale } from '@/screens/talent/useCalendarLocale';
+import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
+import { TalentJobApi } from '@/services/TalentJobApi';
+import { useAuth } from '@/session/AuthContext';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Utils } from '@/utils/Utils';
+
+import {
+  checkWorkingSchedule,
+  initialMarks,
+  refreshCalendarMarks,
+  selectShift,
+  updatePreferredDates,
+  type ApplyDayMarks,
+} from './shiftSelection';
+
+type Props = NativeStackScreenProps<TalentStackParamList, typeof RouteNames.talentApplyJob>;
+
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
+
+/** Applying for a job with a working schedule: pick shifts day by day, then say why and name a salary. */
+function TalentApplyJob({ navigation, route }: Props) {
+  const session = useAuth();
+  const latest = useRef(session);
+  latest.current = session;
+  useCalendarLocale();
+  useProfileRefresh();
+
+  const [busy, setBusy] = useState(true);
+  const [step, setStep] = useState(0);
+  const [showsError, setShowsError] = useState(false);
+  const [schedule, setSchedule] = useState<JobScheduleModel[]>([]);
+  const [answer, setAnswer] = useState<string | null>(null);
+  const [expectedSalary, setExpectedSalary] = useState('');
+  const [marks, setMarks] = useState<ApplyDayMarks>({});
+  const [shownMonth, setShownMonth] = useState<string | undefined>(undefined);
+  const [pressedDay, setPressedDay] = useState<Date | null>(null);
+  const [dayShifts, setDayShifts] = useState<JobShiftModel[]>([]);
+  const [selectedShiftIds, setSelectedShiftIds] = useState<number[]>([]);
+  const [preferredDates, setPreferredDates] = useState<string[]>([]);
+  const [successOpen, setSuccessOpen] = useState(false);
+
+  const { id: jobId, jobRate, isNegotiable, workingSchedule, shiftAssignmentType } = route.params;
+
+  useEffect(() => {
+    const days = workingSchedule ?? [];
+    setExpectedSalary(
+      jobRate?.amount === null || jobRate?.amount === undefined ? '' : String(jobRate.amount),
+    );
+    setSchedule(days);
+    setShowsError(false);
+    setBusy(true);
+    setAnswer(null);
+    setSelectedShiftIds([]);
+    setPreferredDates([]);
+    setPressedDay(null);
+    setDayShifts([]);
+    try {
+      setMarks(initialMarks(days));
+      setShownMonth(scheduleKeys(days)[0]);
+    } catch (e) {
+      Utils.alert(Strings.error, e);
+    }
+    const timer = setTimeout(() => setBusy(false), 100);
+    return () => clearTimeout(timer);
+  }, [route.params, jobRate, workingSchedule]);
+
+  const scheduleDetailHandler = (day: Date) => {
+    setDayShifts(getJobScheduleDetails(schedule, day));
+    setPressedDay(day);
+  };
+
+  const selectShiftHandler = (shiftId: number, ticked: boolean) => {
+    const selected = selectShift(selectedShiftIds, shiftId, ticked);
+    setSelectedShiftIds(selected);
+    const preferred = updatePreferredDates(
+      preferredDates,
+      pressedDay ? scheduleDateKey(pressedDay) : null,
+      dayShifts,
+      selected,
+    );
+    if (sameList(preferred, preferredDates)) return;
+    setPreferredDates(preferred);
+    if (showsError) {
+      // While the error shows, the marks follow the check on every change; the step stays.
+      const check = checkWorkingSchedule(schedule, preferred, shiftAssignmentType);
+      setMarks(check.marks);
+      setShowsError(!check.passed);
+    } else {
+      setMarks(refreshCalendarMarks(schedule, preferred));
+    }
+  };
+
+  const workingScheduleHandler = () => {
+    setShowsError(false);
+    const check = checkWorkingSchedule(schedule, preferredDates, shiftAssignmentType);
+    setMarks(check.marks);
+    setShowsError(!check.passed);
+    if (check.passed) setStep(1);
+  };
+
+  const applyJob = async () => {
+    setBusy(true);
+    try {
+      const result = await callUserService(latest.current, (token) =>
+        TalentJobApi.applyJob(jobId, answer, expectedSalary, token, selectedShiftIds),
+      );
+      setBusy(false);
+      if (result?.status === 201) setSuccessOpen(true);
+      else showActionFailure(result);
+    } catch (e) {
+      setBusy(false);
+      Utils.alert(Strings.error, e);
+    }
+  };
+
+  const okHandler = () => {
+    setSuccessOpen(false);
+    try {
+      navigateBack(navigation, RouteNames.talentJobDetails, { id: jobId, refresh: true });
+    } catch (e) {
+      Utils.alert(Strings.error, e);
+    }
+  };
+
+  const successSheet = (
+    <ResultSheet
+      visible={successOpen}
+      title={Strings.yourJobApplicationSubmitted}
+      subtitle={Strings.youHaveSuccessfullyApplied}
+      onOk={okHandler}
+    />
+  );
+
+  if (busy) {
+    return (
+      <View style={CommonStyles.body}>
+        <BusyView />
+        {successSheet}
+      </View>
+    );
+  }
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={CommonStyles.body}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {step === 0 ? (
+            <>
+              <SliderDots total={2} active={0} onPress={() => undefined} />
+              <View style={CommonStyles.container}>
+                <Text style={CommonStyles.sectionTitle} role="heading">
+                  {Strings.selectWorkingShift}
+                </Text>
+                <Text style={[CommonStyles.formHelper, styles.subtitle]}>
+                  {Strings.pleaseSelectYourPreferredWorkingTime}
+                </Text>
+                <ScheduleCalendar
+                  testID="apply-schedule"
+                  marks={marks}
+                  shownMonth={shownMonth}
+                  onDayPress={scheduleDetailHandler}
+                  style={showsError ? styles.calendarError : undefined}
+                />
+                {showsError ? (
+                  <Text style={[CommonStyles.formError, styles.error]}>{Strings.workingShiftRequired}</Text>
+                ) : null}
+                {pressedDay ? (
+                  <View style={[CommonStyles.scheduleGroup, styles.dayPanel]}>
+                    <View style={CommonStyles.scheduleGroupContainer}>
+                      <Text style={CommonStyles.scheduleGroupLabel}>
+                        {formatDate(pressedDay, Strings.shiftDateFormat)}
+                      </Text>
+                    </View>
+                    {dayShifts.map((shift, index) => (
+                      <View
+                        key={shift.id ?? `shift-${index}`}
+                        style={[CommonStyles.scheduleGroupContainer, styles.shiftRow]}
+                      >
+                        <Text style={[CommonStyles.scheduleGroupShiftText, styles.shiftText]}>
+                          {shift.name}{' '}
+                          <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)}</Text>
+                        </Text>
+                        <CheckBox
+                          label={shift.name ?? ''}
+                          value={shift.id !== null && selectedShiftIds.includes(shift.id)}
+                          onValueChange={(ticked) => {
+                            if (shift.id !== null) selectShiftHandler(shift.id, ticked);
+                          }}
+                          onTint={Colors.accent}
+                          offTint="#E1E7F1"
+                        />
+                      </View>
+                    ))}
+                  </View>
+                ) : null}
+                <Pressable
+                  style={[CommonStyles.primaryBtn, styles.button]}
+                  onPress={workingScheduleHandler}
+                  role="button"
+                >
+                  <Text style={CommonStyles.primaryBtnText}>{Strings.next}</Text>
+                </Pressable>
+              </View>
+            </>
+          ) : (
+            <>
+              <SliderDots total={2} active={1} onPress={(target) => setStep(target)} />
+              <View style={CommonStyles.container}>
+                <Text style={[CommonStyles.sectionTitle, styles.subtitle]} role="heading">
+                  {Strings.whyAreYouSuitableForJob}
+                </Text>
+                <AnswerFields
+                  answer={answer}
+                  onAnswerChange={setAnswer}
+                  negotiable={isNegotiable === true}
+                  currency={jobRate?.currency ?? null}
+                  expectedSalary={expectedSalary}
+                  onExpectedSalaryChange={setExpectedSalary}
+                />
+                <Pressable
+                  style={[CommonStyles.primaryBtn, styles.button]}
+                  onPress={() => void applyJob()}
+                  role="button"
+                >
+                  <Text style={CommonStyles.primaryBtnText}>{Strings.applyThisJob}</Text>
+                </Pressable>
+              </View>
+            </>
+          )}
+        </ScrollView>
+        {successSheet}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** The screen of route "TalentApplyJob"; React needs its function named in upper case. */
+export const talentApplyJob = TalentApplyJob;
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 30 },
+  subtitle: { marginBottom: 12 },
+  calendarError: { borderColor: Colors.error, borderWidth: 1, borderRadius: 4 },
+  error: { marginTop: 6 },
+  dayPanel: { marginTop: 16 },
+  shiftRow: { flexDirection: 'row', alignItems: 'center' },
+  shiftText: { flex: 1 },
+  button: { marginTop: 20 },
+});

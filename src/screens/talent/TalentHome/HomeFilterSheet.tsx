@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { CheckBox } from '@/screens/talent/CheckBox';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+type Props = {
+  visible: boolean;
+  busy: boolean;
+  /** On: only preferred jobs. */
+  choice: boolean;
+  onChoiceChange: (preferredOnly: boolean) => void;
+  onApply: () => void;
+  onClose: () => void;
+};
+
+/** All jobs or only the preferred ones; exactly one row is ticked. */
+export function HomeFilterSheet({ visible, busy, choice, onChoiceChange, onApply, onClose }: Props) {
+  return (
+    <BottomSheet
+      visible={visible}
+      busy={busy}
+      title={Strings.filter}
+      onClose={onClose}
+      onRequestClose={onClose}
+    >
+      <View style={CommonStyles.bottomModalContent}>
+        <View style={styles.row}>
+          <Text style={styles.label}>{Strings.showAllJobs}</Text>
+          <CheckBox
+            round
+            label={Strings.showAllJobs}
+            value={!choice}
+            onValueChange={(ticked) => onChoiceChange(!ticked)}
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{Strings.onlyShowPreferredJobs}</Text>
+          <CheckBox
+            round
+            label={Strings.onlyShowPreferredJobs}
+            value={choice}
+            onValueChange={onChoiceChange}
+          />
+        </View>
+      </View>
+      <View style={CommonStyles.bottomModalFooter}>
+        <Pressable style={CommonStyles.primaryBtn} onPress={onApply} role="button">
+          <Text style={CommonStyles.primaryBtnText}>{Strings.applyFilter}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 50,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  label: { fontSize: 16, color: Colors.bodyText },
+});

@@ -1,0 +1,53 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
+
+type Props = { title: string; onPress: () => void };
+
+/** One notice row of the home header; 97 points tall with its top margin. */
+export function JobNoticeCard({ title, onPress }: Props) {
+  return (
+    <Pressable style={JobNoticeCardStyles.card} onPress={onPress} role="button">
+      <View style={JobNoticeCardStyles.badge}>
+        <FontAwesome5 name="suitcase" size={24} color={Colors.accent} />
+      </View>
+      <View style={JobNoticeCardStyles.texts}>
+        <Text style={JobNoticeCardStyles.title}>{title}</Text>
+        <Text style={JobNoticeCardStyles.subtitle}>{Strings.tapHereToView}</Text>
+      </View>
+      <FontAwesome5 name="chevron-right" size={14} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+/** 48 + 2 × 16 + 2 × 1 + 15 = the 97 points the header animation counts per row. */
+export const NOTICE_ROW_HEIGHT = 97;
+
+export const JobNoticeCardStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 82,
+    marginTop: 15,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.4)',
+    borderRadius: 4,
+    backgroundColor: Colors.darkAccent,
+  },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.paleAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  texts: { flex: 1 },
+  title: { color: Colors.white, fontWeight: 'bold', fontSize: 14 },
+  subtitle: { color: Colors.white, fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,353 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { BusyView } from '@/components/BusyView';
+import { ErrorView } from '@/components/ErrorView';
+import Strings from '@/localization/Strings';
+import { ApplicationStatus } from '@/models/ApplicationStatus';
+import { ModelConverter } from '@/models/ModelConverter';
+import type { TalentJobModel } from '@/models/TalentJobModel';
+import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { getInitialUrl, subscribeUrls } from '@/platform/Links';
+import { callUserService } from '@/screens/talent/callUserService';
+import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
+import { NoJobsView } from '@/screens/talent/NoJobsView';
+import { PagedListFooter } from '@/screens/talent/PagedListFooter';
+import { TalentJobApi } from '@/services/TalentJobApi';
+import { AppStorage } from '@/session/AppStorage';
+import { useAuth } from '@/session/AuthContext';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { pageFromResult, usePagedList } from '@/utils/usePagedList';
+import { Utils } from '@/utils/Utils';
+
+import { DeletionNoticeSheet } from './DeletionNoticeSheet';
+import { extractJobsStatusTabIndex } from './extractJobsStatusTabIndex';
+import { HomeFilterSheet } from './HomeFilterSheet';
+import { JobNoticeCard, NOTICE_ROW_HEIGHT } from './JobNoticeCard';
+
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<TalentTabParamList, typeof RouteNames.talentHome>,
+  NativeStackScreenProps<TalentStackParamList>
+>;
+
+export const HEADER_HEIGHT = 130;
+
+type Notices = { offers: boolean; ongoing: boolean };
+const NO_NOTICES: Notices = { offers: false, ongoing: false };
+
+/** The talent's first screen: greeting, search, notices and the paged list of open jobs. */
+export function TalentHome({ navigation }: Props) {
+  const session = useAuth();
+  const latest = useRef(session);
+  latest.current = session;
+
+  const [search, setSearch] = useState('');
+  // Unset until the stored choice is read; unset lists all jobs.
+  const [filter, setFilter] = useState<boolean | null>(null);
+  const [sheetChoice, setSheetChoice] = useState(false);
+  const [filterSheetShown, setFilterSheetShown] = useState(false);
+  const [deletionNoticeShown, setDeletionNoticeShown] = useState(false);
+  const [startingUp, setStartingUp] = useState(true);
+  const [notices, setNotices] = useState<Notices>(NO_NOTICES);
+  const [isSearchOnFocus, setIsSearchOnFocus] = useState(false);
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  // Only the newest notices answer is shown; a failure shows none (they are optional).
+  const noticesGeneration = useRef(0);
+  const getJobNotices = useCallback(async () => {
+    const generation = ++noticesGeneration.current;
+    let next = NO_NOTICES;
+    try {
+      const result = await callUserService(latest.current, (token) => TalentJobApi.getJobNotices(token));
+      if (result?.status === 200) {
+        const model = await ModelConverter.convertJobNotices(result.data);
+        next = { offers: model.hasOfferedJobs === true, ongoing: model.hasOngoingJobs === true };
+      }
+    } catch {
+      next = NO_NOTICES;
+    }
+    if (generation === noticesGeneration.current) setNotices(next);
+  }, []);
+
+  const preferredOnly = filter === true;
+  const getJobs = async (offset: number) => {
+    const result = await callUserService(latest.current, (token) =>
+      TalentJobApi.getJobs(search, null, preferredOnly, offset, token),
+    );
+    void getJobNotices();
+    return pageFromResult<TalentJobModel>(result, ModelConverter.convertTalentJobs);
+  };
+  const list = usePagedList(getJobs, [search, preferredOnly]);
+
+  useEffect(() => {
+    if (list.loading) scrollY.setValue(0);
+  }, [list.loading, scrollY]);
+
+  const navigateHandler = useCallback(
+    (link: string | null) => {
+      const id = Utils.extractJobId(link);
+      if (id) navigation.navigate(RouteNames.talentJobDetails, { id });
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    let shown = true;
+    void getInitialUrl().then((url) => {
+      if (shown) navigateHandler(url);
+    });
+    const unsubscribe = subscribeUrls(navigateHandler);
+    void (async () => {
+      try {
+        const on = (await AppStorage.getPreferredJobs()) === 'true';
+        if (!shown) return;
+        setFilter(on);
+        setSheetChoice(on);
+        await latest.current.requestPNPermission();
+        await latest.current.getProfile();
+        const cancelledDeletion = await AppStorage.isCanceledDeletion();
+        if (shown) setDeletionNoticeShown(cancelledDeletion === true);
+      } catch (e) {
+        Utils.alert(Strings.error, e);
+      }
+      setTimeout(() => {
+        if (shown) setStartingUp(false);
+      }, 100);
+    })();
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
+  }, [navigateHandler]);
+
+  // The first focus comes with the first show, which loads the list already.
+  const focusedBefore = useRef(false);
+  const { reload } = list;
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        try {
+          const incomplete = await AppStorage.getProfileIsNotCompleted();
+          const loaded = await latest.current.getProfile();
+          if (loaded === true && incomplete === 'true') {
+            navigation.navigate(RouteNames.talentPersonalInformation, {
+              profile: latest.current.user?.profile,
+            });
+          }
+        } catch {
+          // A failed profile load neither redirects nor stops the notices.
+        }
+        await getJobNotices();
+      })();
+      if (focusedBefore.current) reload();
+      focusedBefore.current = true;
+    }, [getJobNotices, navigation, reload]),
+  );
+
+  const openJobsStatus = (status: ApplicationStatus) => {
+    const index = extractJobsStatusTabIndex(status);
+    if (index !== null) navigation.navigate(RouteNames.talentJobsStatus, { index });
+  };
+  const openOfferedJobs = () => openJobsStatus(ApplicationStatus.offered);
+  const openHiredJobs = () => openJobsStatus(ApplicationStatus.hired);
+
+  const applyFilter = () => {
+    setFilter(sheetChoice);
+    void AppStorage.setPreferredJobs(sheetChoice);
+    setFilterSheetShown(false);
+  };
+
+  const cancelDeletionHandler = async () => {
+    await AppStorage.setIsCanceledDeletion(false);
+    setDeletionNoticeShown(false);
+  };
+
+  const showNotices = !isSearchOnFocus && (notices.offers || notices.ongoing);
+  const noticeHeight = (notices.offers ? NOTICE_ROW_HEIGHT : 0) + (notices.ongoing ? NOTICE_ROW_HEIGHT : 0);
+  const contentShift = isSearchOnFocus
+    ? 0
+    : scrollY.interpolate({
+        inputRange: [0, HEADER_HEIGHT],
+        outputRange: [0, -HEADER_HEIGHT / 2],
+        extrapolate: 'clamp',
+      });
+  const greetingOpacity = scrollY.interpolate({
+    inputRange: [0, HEADER_HEIGHT / 2],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const noticeShift = scrollY.interpolate({
+    inputRange: [0, 4 * HEADER_HEIGHT],
+    outputRange: [0, -noticeHeight],
+    extrapolate: 'clamp',
+  });
+  const noticeOpacity = scrollY.interpolate({
+    inputRange: [0, 2 * HEADER_HEIGHT],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+
+  const user = session.user;
+  const name = `${user?.firstName ?? ''}${user?.lastName ? ' ' + user.lastName : ''}`;
+
+  const renderEmpty = () => {
+    if (list.refreshing) return null;
+    if (list.error !== null) return <ErrorView message={list.error} onRetry={list.reload} />;
+    return search !== '' ? (
+      <NoJobsView title={Strings.noResultFound} subtitle={Strings.tryAdjustingYourSearch} />
+    ) : (
+      <NoJobsView title={Strings.couldNotFindAnyJob} subtitle={Strings.currentlyThereIsNoJob} />
+    );
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={CommonStyles.homeContainer}>
+        <Animated.View
+          style={[styles.shifted, { transform: [{ translateY: contentShift }], marginBottom: contentShift }]}
+        >
+          <View style={CommonStyles.homeHeader}>
+            {user && !isSearchOnFocus ? (
+              <Animated.View style={{ opacity: greetingOpacity }}>
+                <Text style={CommonStyles.homeHeaderTitle}>
+                  {Strings.hi}
+                  <Text style={CommonStyles.homeHeaderName}>{name}</Text>
+                </Text>
+                <Text style={CommonStyles.homeHeaderSubtitle}>{Strings.letsFindSuitableJob}</Text>
+              </Animated.View>
+            ) : null}
+            <View style={isSearchOnFocus ? styles.searchRaised : null}>
+              <FontAwesome
+                name="search"
+                size={18}
+                color={Colors.white}
+                style={[CommonStyles.homeSearchIcon, styles.searchIcon]}
+              />
+              <TextInput
+                style={CommonStyles.homeSearchInput}
+                value={search}
+                onChangeText={setSearch}
+                placeholder={Strings.search}
+                placeholderTextColor={Colors.white}
+                accessibilityLabel={Strings.search}
+                onFocus={() => setIsSearchOnFocus(true)}
+                onBlur={() => setIsSearchOnFocus(false)}
+                returnKeyType="search"
+              />
+            </View>
+            {showNotices ? (
+              <Animated.View
+                style={{
+                  opacity: noticeOpacity,
+                  transform: [{ translateY: noticeShift }],
+                  marginBottom: noticeShift,
+                }}
+              >
+                {notices.offers ? (
+                  <JobNoticeCard title={Strings.youReceivedJobOffers} onPress={openOfferedJobs} />
+                ) : null}
+                {notices.ongoing ? (
+                  <JobNoticeCard title={Strings.youHaveOngoingJobs} onPress={openHiredJobs} />
+                ) : null}
+              </Animated.View>
+            ) : null}
+          </View>
+          <View style={CommonStyles.homeContent}>
+            <View style={CommonStyles.homeTitleContainer}>
+              <Text style={CommonStyles.homeTitle} role="heading">
+                {preferredOnly ? Strings.preferredJobs : Strings.allJobs}
+              </Text>
+              <Pressable
+                style={[CommonStyles.homeFilterButton, styles.filterButton]}
+                onPress={() => setFilterSheetShown(true)}
+                role="button"
+              >
+                <FontAwesome name="sliders" size={14} color={Colors.darkAccent} />
+                <Text style={CommonStyles.homeFilterTitle}>{Strings.filter}</Text>
+              </Pressable>
+            </View>
+            {list.loading ? (
+              <BusyView />
+            ) : (
+              <Animated.FlatList
+                data={list.items}
+                keyExtractor={(job: TalentJobModel, index: number) =>
+                  job.id === null ? `row-${index}` : String(job.id)
+                }
+                renderItem={({ item }: { item: TalentJobModel }) => (
+                  <TalentJobCard job={item} navigation={navigation} />
+                )}
+                showsVerticalScrollIndicator={false}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={list.refreshing}
+                    onRefresh={list.refresh}
+                    colors={[Colors.accent]}
+                  />
+                }
+                onEndReached={list.loadMore}
+                onEndReachedThreshold={0.1}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                ListEmptyComponent={renderEmpty()}
+                ListFooterComponent={
+                  <PagedListFooter
+                    loadingMore={list.loadingMore}
+                    moreError={list.moreError}
+                    onRetry={list.retryMore}
+                  />
+                }
+                contentContainerStyle={[
+                  styles.listContent,
+                  list.items.length === 0 ? styles.listEmpty : null,
+                ]}
+                keyboardShouldPersistTaps="handled"
+              />
+            )}
+          </View>
+        </Animated.View>
+        <HomeFilterSheet
+          visible={filterSheetShown}
+          busy={startingUp || list.loading}
+          choice={sheetChoice}
+          onChoiceChange={setSheetChoice}
+          onApply={applyFilter}
+          onClose={() => setFilterSheetShown(false)}
+        />
+        <DeletionNoticeSheet
+          visible={deletionNoticeShown}
+          busy={startingUp || list.loading}
+          onOk={() => void cancelDeletionHandler()}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  shifted: { flex: 1 },
+  searchRaised: { transform: [{ translateY: -20 }] },
+  searchIcon: { top: 26 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  listContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  listEmpty: { flexGrow: 1 },
+});

@@ -1,0 +1,43 @@
+import { Pressable, Text, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import type { JobModel } from '@/models/JobModel';
+import { AnswerFields } from '@/screens/talent/AnswerFields';
+import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+import type { JobDetailsActions } from './useJobDetailsActions';
+
+/** Applying for a job without a schedule, on the details screen. */
+export function ApplySheet({ job, actions }: { job: JobModel; actions: JobDetailsActions }) {
+  return (
+    <BottomSheet
+      visible={actions.applySheetOpen}
+      busy={actions.applyBusy}
+      title={Strings.whyAreYouSuitableForJob}
+      onClose={actions.closeApplySheet}
+      onRequestClose={actions.closeApplySheet}
+    >
+      <View style={CommonStyles.bottomModalContent}>
+        <AnswerFields
+          answer={actions.answer}
+          onAnswerChange={actions.setAnswer}
+          negotiable={job.negotiable === true}
+          currency={job.rate.currency}
+          expectedSalary={actions.expectedSalary}
+          onExpectedSalaryChange={actions.setExpectedSalary}
+        />
+      </View>
+      <View style={CommonStyles.bottomModalFooter}>
+        <Pressable
+          style={CommonStyles.primaryBtn}
+          onPress={() => void actions.applyJob()}
+          role="button"
+          disabled={actions.applyBusy}
+        >
+          <Text style={CommonStyles.primaryBtnText}>{Strings.applyThisJob}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}

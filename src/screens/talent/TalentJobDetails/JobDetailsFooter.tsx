@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import type { JobModel } from '@/models/JobModel';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+import { canApply, isOffered } from './jobDetailsRules';
+import type { JobDetailsActions } from './useJobDetailsActions';
+
+/** "Apply this job" for an open job without an application; Reject and Accept for an offer. */
+export function JobDetailsFooter({ job, actions }: { job: JobModel; actions: JobDetailsActions }) {
+  if (isOffered(job)) {
+    const conflicted = job.isConflicted === true;
+    return (
+      <View style={[CommonStyles.jobFooter, styles.row]}>
+        <Pressable
+          style={[CommonStyles.dangerBtn, styles.button]}
+          onPress={actions.rejectHandler}
+          role="button"
+        >
+          <Text style={CommonStyles.primaryBtnText}>{Strings.reject}</Text>
+        </Pressable>
+        <Pressable
+          style={[conflicted ? CommonStyles.disabledBtn : CommonStyles.primaryBtn, styles.button]}
+          onPress={actions.acceptJob}
+          role="button"
+          aria-disabled={conflicted}
+        >
+          <Text style={conflicted ? CommonStyles.disabledBtnText : CommonStyles.primaryBtnText}>
+            {Strings.accept}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!canApply(job)) return null;
+  return (
+    <View style={CommonStyles.jobFooter}>
+      <Pressable style={CommonStyles.primaryBtn} onPress={actions.applyHandler} role="button">
+        <Text style={CommonStyles.primaryBtnText}>{Strings.applyThisJob}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+import type { JobDetailsActions } from './useJobDetailsActions';
+
+/** Declining an offer, with an optional reason; Cancel keeps the reason for the next time the sheet opens. */
+export function RejectSheet({ actions }: { actions: JobDetailsActions }) {
+  return (
+    <BottomSheet
+      visible={actions.rejectSheetOpen}
+      busy={actions.offerBusy}
+      title={Strings.areYouSureToRejectTheOffer}
+      onClose={actions.closeRejectSheet}
+      onRequestClose={actions.closeRejectSheet}
+    >
+      <View style={CommonStyles.bottomModalContent}>
+        <Text style={[CommonStyles.formLabel, styles.subtitle]}>
+          {Strings.pleaseEnterTheReasonForTheRejection}
+        </Text>
+        <TextInput
+          style={[CommonStyles.formInput, CommonStyles.formTextArea, CommonStyles.primaryBorder]}
+          value={actions.rejectReason ?? ''}
+          onChangeText={actions.setRejectReason}
+          placeholder={Strings.enterYourAnswer}
+          placeholderTextColor={Colors.placeholder}
+          accessibilityLabel={Strings.enterYourAnswer}
+          multiline
+          textAlignVertical="top"
+        />
+      </View>
+      <View style={[CommonStyles.bottomModalFooter, styles.buttons]}>
+        <Pressable
+          style={[CommonStyles.secondaryBtn, styles.button]}
+          onPress={actions.closeRejectSheet}
+          role="button"
+        >
+          <Text style={CommonStyles.secondaryBtnText}>{Strings.cancel}</Text>
+        </Pressable>
+        <Pressable
+          style={[CommonStyles.dangerBtn, styles.button]}
+          onPress={actions.rejectJob}
+          role="button"
+          disabled={actions.offerBusy}
+        >
+          <Text style={CommonStyles.primaryBtnText}>{Strings.reject}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginBottom: 8 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+});

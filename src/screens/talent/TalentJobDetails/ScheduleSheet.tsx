@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import type { JobShiftModel } from '@/models/JobShiftModel';
+import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { formatDate } from '@/screens/talent/jobTexts';
+import { shiftTimeText } from '@/screens/talent/shiftTimeText';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+import type { ShiftTag } from './jobSchedule';
+
+type Props = {
+  visible: boolean;
+  day: Date | null;
+  shifts: readonly JobShiftModel[];
+  tagOf: (shift: JobShiftModel) => ShiftTag | null;
+  onClose: () => void;
+};
+
+function Tag({ tag }: { tag: ShiftTag }) {
+  if (tag === 'conflicted') {
+    return (
+      <View style={[CommonStyles.shiftStatusContainer, { backgroundColor: Colors.error }]}>
+        <Text style={[CommonStyles.shiftStatusLabel, { color: Colors.white }]}>{Strings.conflicted}</Text>
+      </View>
+    );
+  }
+  if (tag === 'preferred') {
+    return (
+      <View style={CommonStyles.shiftStatusContainer}>
+        <Text style={[CommonStyles.shiftStatusLabel, { color: '#46DD92' }]}>{Strings.preferred}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={CommonStyles.shiftStatusContainer}>
+      <Text style={CommonStyles.shiftStatusLabel}>{Strings.assigned}</Text>
+    </View>
+  );
+}
+
+/** The shifts of the pressed schedule day, the talent's own tagged. */
+export function ScheduleSheet({ visible, day, shifts, tagOf, onClose }: Props) {
+  return (
+    <BottomSheet visible={visible} title={Strings.scheduleDetails} onClose={onClose} onRequestClose={onClose}>
+      <View style={CommonStyles.bottomModalContent}>
+        {day ? (
+          <Text style={CommonStyles.scheduleGroupLabel}>{formatDate(day, Strings.shiftDateFormat)}</Text>
+        ) : null}
+        {shifts.map((shift, index) => {
+          const tag = tagOf(shift);
+          return (
+            <View key={shift.id ?? `shift-${index}`} style={[CommonStyles.shiftTitleContainer, styles.shift]}>
+              <Text style={CommonStyles.scheduleGroupShiftText}>{shift.name} </Text>
+              <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)} </Text>
+              {tag ? <Tag tag={tag} /> : null}
+            </View>
+          );
+        })}
+      </View>
+      <View style={CommonStyles.bottomModalFooter}>
+        <Pressable style={CommonStyles.secondaryBtn} onPress={onClose} role="button">
+          <Text style={CommonStyles.secondaryBtnText}>{Strings.back}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  shift: { marginTop: 10 },
+});

@@ -1,0 +1,166 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { BusyView } from '@/components/BusyView';
+import Strings from '@/localization/Strings';
+import { ModelConverter } from '@/models/ModelConverter';
+import type { TalentJobHistoryModel } from '@/models/TalentJobHistoryModel';
+import type { TalentStatsModel } from '@/models/TalentStatsModel';
+import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { TalentJobApi } from '@/services/TalentJobApi';
+import { UserApi } from '@/services/UserApi';
+import { useAuth } from '@/session/AuthContext';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
+import { Utils } from '@/utils/Utils';
+
+import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
+import { callUserService } from './callUserService';
+import { NoJobsView } from './NoJobsView';
+import { PagedListFooter } from './PagedListFooter';
+import { RefreshableErrorView } from './RefreshableErrorView';
+import { TalentPageHeader } from './TalentPageHeader';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TalentTabParamList, typeof RouteNames.talentJobsHistory>,
+  NativeStackNavigationProp<TalentStackParamList>
+>;
+
+const END_REACHED_THRESHOLD = 0.5;
+
+/** "{0} job" up to 1, "{0} jobs" above. */
+const count = (value: number | null | undefined, one: string, many: string) => {
+  const n = value ?? 0;
+  return Strings.formatString(n > 1 ? many : one, n);
+};
+
+/** The talent's totals over the paged list of past jobs. */
+export function TalentJobsHistory() {
+  const navigation = useNavigation<Navigation>();
+  const session = useAuth();
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
+  const [totals, setTotals] = useState<TalentStatsModel | null>(null);
+
+  // The totals are read once while the screen lives; a failure keeps what is shown, silently.
+  useEffect(() => {
+    let live = true;
+    const getStats = async () => {
+      const result = await callUserService(sessionRef.current, (token) => UserApi.getStats(token));
+      if (result?.status !== 200) return;
+      const stats = await ModelConverter.convertTalentStats(result.data);
+      if (live) setTotals(stats);
+    };
+    getStats().catch((e: unknown) => Utils.alert(Strings.error, e));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const loadPage = useCallback(async (offset: number): Promise<Page<TalentJobHistoryModel>> => {
+    const result = await callUserService(sessionRef.current, (token) =>
+      TalentJobApi.getJobsHistory(offset, token),
+    );
+    return pageFromResult(result, ModelConverter.convertTalentJobsHistory);
+  }, []);
+  const list = usePagedList(loadPage, []);
+
+  // The first focus is the mount, whose load the list has started already.
+  const focusedBefore = useRef(false);
+  const { reload } = list;
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) reload();
+      focusedBefore.current = true;
+    }, [reload]),
+  );
+
+  const renderEmpty = () => (
+    <NoJobsView
+      title={Strings.noJobsHistory}
+      subtitle={Strings.applyForJobsAndTrackHistory}
+      onDiscover={() => navigation.navigate(RouteNames.talentHome)}
+    />
+  );
+
+  const renderFooter = () => (
+    <PagedListFooter loadingMore={list.loadingMore} moreError={list.moreError} onRetry={list.retryMore} />
+  );
+
+  const renderContent = () => {
+    if (list.loading) return <BusyView />;
+    if (list.error !== null) {
+      return (
+        <RefreshableErrorView
+          message={list.error}
+          onRetry={list.reload}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+        />
+      );
+    }
+    return (
+      <View style={styles.body}>
+        <View style={styles.band} />
+        <View style={[CommonStyles.floatingHeader, styles.totals]}>
+          <View style={CommonStyles.jobsHistoryStats}>
+            <View style={[CommonStyles.jobsHistoryStatsColumn, CommonStyles.rightSeparator]}>
+              <Text style={CommonStyles.jobsHistoryStatsLabel}>{Strings.totalJobs}</Text>
+              <Text style={CommonStyles.jobsHistoryStatsValue}>
+                {count(totals?.totalJobs, Strings.xJob, Strings.xJobs)}
+              </Text>
+            </View>
+            <View style={CommonStyles.jobsHistoryStatsColumn}>
+              <Text style={CommonStyles.jobsHistoryStatsLabel}>{Strings.totalDays}</Text>
+              <Text style={CommonStyles.jobsHistoryStatsValue}>
+                {count(totals?.totalWorkingDays, Strings.xDay, Strings.xDays)}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <FlatList
+          data={list.items}
+          keyExtractor={(job, index) => (job.id === null ? `row-${index}` : String(job.id))}
+          renderItem={({ item }) => <TalentJobHistoryCard job={item} navigation={navigation} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={CommonStyles.flatListContainer}
+          refreshControl={
+            <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={Colors.accent} />
+          }
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={renderFooter}
+          ListEmptyComponent={renderEmpty}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={CommonStyles.jobsStatusContainer}>
+      <TalentPageHeader title={Strings.jobsHistory} />
+      {renderContent()}
+    </View>
+  );
+}
+
+const BAND_HEIGHT = 38;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // The totals card overlaps the bottom of the accent header.
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT,
+    backgroundColor: Colors.accent,
+  },
+  totals: { marginTop: 0 },
+});

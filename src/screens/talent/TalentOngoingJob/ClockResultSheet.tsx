@@ -1,0 +1,38 @@
+import { Image, Pressable, Text } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+import { BottomSheet } from '../BottomSheet';
+
+const successPicture = require('../../../assets/ok-amico.png');
+const failurePicture = require('../../../assets/submission-failed.png');
+
+type Props = { outcome: 'success' | 'failure' | null; clockInMode: boolean; onOk: () => void };
+
+/** How a clock call ended; "OK" and the system back action both close it. */
+export function ClockResultSheet({ outcome, clockInMode, onOk }: Props) {
+  const success = outcome === 'success';
+  const title = success
+    ? clockInMode
+      ? Strings.clockInSuccess
+      : Strings.clockOutSuccess
+    : clockInMode
+      ? Strings.clockInFailed
+      : Strings.clockOutFailed;
+  return (
+    <BottomSheet visible={outcome !== null} onRequestClose={onOk}>
+      <Image
+        source={success ? successPicture : failurePicture}
+        style={CommonStyles.bottomModalImage}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={CommonStyles.bottomModalTitle} role="heading">
+        {title}
+      </Text>
+      <Pressable style={[CommonStyles.primaryBtn, { marginTop: 20 }]} onPress={onOk} role="button">
+        <Text style={CommonStyles.primaryBtnText}>{Strings.ok}</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,75 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import type { OngoingJobDetailsModel } from '@/models/OngoingJobDetailsModel';
+import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/screens/talent/jobTexts';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={CommonStyles.jobDetailsColumn}>
+      <Text style={CommonStyles.jobDetailsColumnLabel}>{label}</Text>
+      <Text style={CommonStyles.jobDetailsColumnValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** The facts of the job at the top of the live attendance screen. */
+export function OngoingJobCard({ details }: { details: OngoingJobDetailsModel }) {
+  const { company, rate } = details;
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        {company.logo ? (
+          <Image source={{ uri: company.logo }} style={styles.logo} accessibilityIgnoresInvertColors />
+        ) : (
+          <FontAwesome name="user-circle" size={44} color={Colors.placeholder} />
+        )}
+        <View style={styles.names}>
+          <Text style={styles.title} numberOfLines={2}>
+            {details.title}
+          </Text>
+          <Text style={styles.company} numberOfLines={2}>
+            {company.name}
+          </Text>
+        </View>
+      </View>
+      <View style={CommonStyles.jobDetailsInformation}>
+        {/* A rate of zero shows its currency alone. */}
+        <Fact
+          label={rateLabel(rate.unit)}
+          value={rateText(rate.currency, rate.amount ? rate.amount : null)}
+        />
+        <Fact label={Strings.employmentType} value={employmentTypeLabel(details.employmentType)} />
+      </View>
+      <View style={CommonStyles.jobDetailsInformation}>
+        <Fact
+          label={Strings.startDate}
+          value={details.start ? formatDate(details.start, Strings.dateFormat) : ''}
+        />
+        <Fact
+          label={Strings.endDate}
+          value={details.end ? formatDate(details.end, Strings.dateFormat) : '-'}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    padding: 16,
+    marginBottom: 16,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 44, height: 44, borderRadius: 8, resizeMode: 'contain' },
+  names: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, fontWeight: '600', color: Colors.titleText },
+  company: { fontSize: 14, color: Colors.mutedText, marginTop: 2 },
+});
