@@ -4,10 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
 import { startStandIn } from '../stand-in/server.mjs';
-import { findChromium, webBuildEnv } from '../scripts/env.mjs';
+import { webBuildEnv } from '../scripts/env.mjs';
+import { launchBrowser } from '../e2e/support.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { measureWebBundle, WEB_JS_BUDGET_BYTES } from '../scripts/webSize.mjs';
-import { chromium } from 'playwright-core';
 import { measureListScroll, measureRequests } from './flows.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -69,19 +69,7 @@ row(
 );
 row('web JS, gzipped', `${(size.gzipped / 1e6).toFixed(2)} MB`, '', null);
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('chromium not found (apt-get install chromium, or set CHROMIUM_PATH)');
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchBrowser();
 const standIn = await startStandIn({ port: API_PORT, jobs: 1000 });
 const app = await serveStatic({ root: 'dist/web-bench' });
 const minimal = await serveStatic({ root: 'bench/minimal/dist' });

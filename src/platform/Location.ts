@@ -1,16 +1,9 @@
 import * as ExpoLocation from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export type Coordinates = { latitude: number; longitude: number };
+import type { Coordinates, LocationPlatform, PermissionRationale } from './LocationTypes';
 
-export type PermissionRationale = {
-  title: string;
-  message: string;
-  buttonNegative: string;
-  buttonPositive: string;
-};
-
-export type LocationPlatform = 'android' | 'ios' | 'other';
+export type { Coordinates, LocationPlatform, PermissionRationale } from './LocationTypes';
 
 export function locationPlatform(): LocationPlatform {
   return Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other';

@@ -1,13 +1,6 @@
-export type Coordinates = { latitude: number; longitude: number };
+import type { Coordinates, LocationPlatform, PermissionRationale } from './LocationTypes';
 
-export type PermissionRationale = {
-  title: string;
-  message: string;
-  buttonNegative: string;
-  buttonPositive: string;
-};
-
-export type LocationPlatform = 'android' | 'ios' | 'other';
+export type { Coordinates, LocationPlatform, PermissionRationale } from './LocationTypes';
 
 // The browser build counts as a platform without the location permission.
 export function locationPlatform(): LocationPlatform {

@@ -1,6 +1,9 @@
+import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { BusyView } from '@/components/BusyView';
 import { ErrorView } from '@/components/ErrorView';
+import type { PagedList } from '@/utils/usePagedList';
 import { Colors } from '@/theme/Colors';
 
 type Props = { message: string; onRetry: () => void; refreshing: boolean; onRefresh: () => void };
@@ -16,5 +19,21 @@ export function RefreshableErrorView({ message, onRetry, refreshing, onRefresh }
     >
       <ErrorView message={message} onRetry={onRetry} />
     </ScrollView>
+  );
+}
+
+type FirstPageState = Pick<PagedList<unknown>, 'loading' | 'error' | 'reload' | 'refreshing' | 'refresh'>;
+
+/** What stands in place of a paged list while its first page loads or after it failed; null once it can show rows. */
+export function firstPageStateView(list: FirstPageState): ReactElement | null {
+  if (list.loading) return <BusyView />;
+  if (list.error === null) return null;
+  return (
+    <RefreshableErrorView
+      message={list.error}
+      onRetry={list.reload}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+    />
   );
 }

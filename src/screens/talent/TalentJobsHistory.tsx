@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { BusyView } from '@/components/BusyView';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentJobHistoryModel } from '@/models/TalentJobHistoryModel';
@@ -23,7 +22,7 @@ import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
 import { callUserService } from './callUserService';
 import { NoJobsView } from './NoJobsView';
 import { PagedListFooter } from './PagedListFooter';
-import { RefreshableErrorView } from './RefreshableErrorView';
+import { firstPageStateView } from './RefreshableErrorView';
 import { TalentPageHeader } from './TalentPageHeader';
 
 type Navigation = CompositeNavigationProp<
@@ -93,17 +92,8 @@ export function TalentJobsHistory() {
   );
 
   const renderContent = () => {
-    if (list.loading) return <BusyView />;
-    if (list.error !== null) {
-      return (
-        <RefreshableErrorView
-          message={list.error}
-          onRetry={list.reload}
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-        />
-      );
-    }
+    const state = firstPageStateView(list);
+    if (state) return state;
     return (
       <View style={styles.body}>
         <View style={styles.band} />

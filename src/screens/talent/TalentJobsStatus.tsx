@@ -19,7 +19,6 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { BusyView } from '@/components/BusyView';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -36,7 +35,7 @@ import { TalentJobCard } from './cards/TalentJobCard';
 import { callUserService } from './callUserService';
 import { NoJobsView } from './NoJobsView';
 import { PagedListFooter } from './PagedListFooter';
-import { RefreshableErrorView } from './RefreshableErrorView';
+import { firstPageStateView } from './RefreshableErrorView';
 import { TalentPageHeader } from './TalentPageHeader';
 import { HIRED_TAB, REJECTED_TAB, TalentJobStatusTabs, tabFromIndexParam } from './TalentJobStatusTabs';
 import { buildHiredSections } from './TalentJobsStatus/buildHiredSections';
@@ -143,17 +142,8 @@ export function TalentJobsStatus() {
   );
 
   const renderContent = () => {
-    if (list.loading) return <BusyView />;
-    if (list.error !== null) {
-      return (
-        <RefreshableErrorView
-          message={list.error}
-          onRetry={list.reload}
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-        />
-      );
-    }
+    const state = firstPageStateView(list);
+    if (state) return state;
     const common = {
       keyExtractor: (job: TalentJobModel, index: number) =>
         job.id === null ? `row-${index}` : String(job.id),
