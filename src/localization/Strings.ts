@@ -9,7 +9,13 @@ export type { StringKey } from './blocks/en';
 
 export type Language = 'en' | 'th' | 'id' | 'vi';
 
-const blocks: Record<Language, Partial<Record<StringKey, string>>> = { en, th, id, vi };
+// Read through functions so that the bundler's inline requires load only the blocks a run reads.
+const blocks: Record<Language, () => Partial<Record<StringKey, string>>> = {
+  en: () => en,
+  th: () => th,
+  id: () => id,
+  vi: () => vi,
+};
 
 const languages: readonly Language[] = ['en', 'th', 'id', 'vi'];
 
@@ -23,8 +29,8 @@ export function chooseLanguage(deviceLanguageCodes: string[]): Language {
 
 /** The key's text in the given language, or the English text where that block lacks it. */
 function getString(key: StringKey, language: string): string {
-  const block: Partial<Record<StringKey, string>> | undefined = blocks[language as Language];
-  return block?.[key] ?? en[key];
+  const block = blocks[language as Language] as (() => Partial<Record<StringKey, string>>) | undefined;
+  return block?.()[key] ?? en[key];
 }
 
 const PLACEHOLDER = /\{(\d+)\}/g;
@@ -48,7 +54,7 @@ type StringTable = Readonly<Record<StringKey, string>> & {
 function buildStrings(language: Language): StringTable {
   return {
     ...en,
-    ...blocks[language],
+    ...blocks[language](),
     getLanguage: () => language,
     getAvailableLanguages: () => [...languages],
     getString,

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { subscribeAppState } from '@/platform/AppStateEvents';
@@ -8,9 +8,11 @@ import { useAuth } from '@/session/AuthContext';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import { GuestStack } from './GuestStack';
-import { PartnerStack } from './PartnerStack';
 import { restoreSession } from './restoreSession';
-import { TalentStack } from './TalentStack';
+
+// The signed-in workspaces load when first shown, so starting on the welcome screen parses none of them.
+const TalentStack = lazy(() => import('./TalentStack').then((m) => ({ default: m.TalentStack })));
+const PartnerStack = lazy(() => import('./PartnerStack').then((m) => ({ default: m.PartnerStack })));
 
 /**
  * The root of what the user sees: restores a stored session once, then shows the stack of the session
@@ -41,13 +43,7 @@ export function Navigation() {
     };
   }, []);
 
-  if (restoring) {
-    return (
-      <View style={CommonStyles.loading}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
+  if (restoring) return <Busy />;
 
   const { isAuthenticated, accountType } = session;
   const shown = !isAuthenticated
@@ -60,7 +56,17 @@ export function Navigation() {
   // A new container per stack: the stack shown after a sign-in or sign-out starts afresh, with no history.
   return (
     <NavigationContainer key={shown}>
-      {shown === 'talent' ? <TalentStack /> : shown === 'partner' ? <PartnerStack /> : <GuestStack />}
+      <Suspense fallback={<Busy />}>
+        {shown === 'talent' ? <TalentStack /> : shown === 'partner' ? <PartnerStack /> : <GuestStack />}
+      </Suspense>
     </NavigationContainer>
+  );
+}
+
+function Busy() {
+  return (
+    <View style={CommonStyles.loading}>
+      <ActivityIndicator />
+    </View>
   );
 }
