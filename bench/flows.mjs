@@ -45,17 +45,44 @@ function roundTrips(requests) {
   return Math.max(0, ...depth);
 }
 
+// Repeats that the screens' own rules ask for; anything else sent twice counts against the budget.
+const ASKED_REPEATS = [
+  {
+    request: /^GET \/api\/v1\.3\/me\?/,
+    times: 3,
+    why: 'sign-in reads the profile, and the home reads it when first shown and on every focus',
+  },
+  {
+    request: /^GET \/api\/v1\.3\/talent\/ongoing-jobs/,
+    times: 2,
+    why: 'the home reads its notices after every list load and on every focus',
+  },
+];
+
 /** API requests sent again with the same method, path and query, other than the repeat after a refused token. */
 function repeatedRequests(requests, log) {
-  const refused = new Set(log.filter((e) => e.status === 401).map((e) => `${e.method} ${e.url}`));
+  const refused = new Set(log.filter((e) => e.status === 401).map((e) => `${e.method} ${e.path}`));
   const seen = new Map();
   for (const r of requests.filter((x) => x.method !== 'OPTIONS')) {
-    const key = `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`;
-    seen.set(key, (seen.get(key) ?? 0) + 1);
+    const url = new URL(r.url);
+    const key = `${r.method} ${url.pathname}${url.search}`;
+    const entry = seen.get(key) ?? { count: 0, refused: refused.has(`${r.method} ${url.pathname}`) };
+    entry.count += 1;
+    seen.set(key, entry);
   }
-  return [...seen.entries()]
-    .filter(([key, count]) => count > (refused.has(key.replace(/^(\S+) /, '$1 ')) ? 2 : 1))
-    .map(([key, count]) => ({ request: key, count }));
+  const asked = [];
+  const unexpected = [];
+  for (const [request, { count, refused: wasRefused }] of seen) {
+    const allowed = (wasRefused ? 2 : 1) * (ASKED_REPEATS.find((a) => a.request.test(request))?.times ?? 1);
+    if (count <= 1) continue;
+    const rule = ASKED_REPEATS.find((a) => a.request.test(request));
+    (count <= allowed ? asked : unexpected).push({
+      request,
+      count,
+      why: rule?.why ?? 'repeat after a refused token',
+    });
+  }
+  return { asked, unexpected };
 }
 
 async function settle(page) {

@@ -1,7 +1,7 @@
 // npm run bench: start-up, bundle size, request economy, list virtualisation and gate timings, measured on
 // the web export in headless chromium against the stand-in. Figures are medians of alternating runs.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
 import { startStandIn } from '../stand-in/server.mjs';
 import { webBuildEnv } from '../scripts/env.mjs';
@@ -124,22 +124,23 @@ await standIn.close();
 const gate = {
   'type-check': timed('npx', ['tsc', '--noEmit', '-p', '.']).seconds,
   lint: timed('npx', ['eslint', '.']).seconds,
-  jest: timed('npx', ['jest', '--ci', '--silent']).seconds,
+  jest: timed('npx', ['jest', '--ci', '--silent'], { stdio: 'ignore' }).seconds,
   'web export': appExportSeconds,
   'android + ios export': timed(
     'npx',
     ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', 'dist/native', '--clear'],
     { env: webBuildEnv('https://api.selvara.example') },
   ).seconds,
-  'browser tests': timed(process.execPath, ['e2e/run.mjs'], {
-    env: { ...process.env, E2E_WEB_ROOT: 'dist/web-e2e' },
-  }).seconds,
+  // The browser tests run on the export that npm test builds.
+  'browser tests': existsSync('dist/web-e2e/index.html')
+    ? timed(process.execPath, ['e2e/run.mjs'], { stdio: 'ignore' }).seconds
+    : NaN,
 };
 results.figures.gate = gate;
 for (const [part, seconds] of Object.entries(gate)) {
   row(
     `gate: ${part}`,
-    `${seconds.toFixed(1)} s`,
+    Number.isNaN(seconds) ? 'not run (npm test builds its export)' : `${seconds.toFixed(1)} s`,
     part === 'jest' ? '≤ 90 s' : '',
     part === 'jest' ? seconds <= 90 : null,
   );

@@ -123,11 +123,13 @@ export async function scrollUntilRequested(page, row, predicate, timeoutMs = 100
 
 /**
  * Opens a job from the talent home by its card. The notices arrive after the list and push it down,
- * so the card is pressed once they are answered and it has stopped moving.
+ * and scrolling moves the header with the list, so the card is pressed once the notices are answered
+ * and it has stopped moving in view.
  */
 export async function openJobFromHome(page, title) {
   const card = jobCard(page, title);
   await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
   const until = Date.now() + 10000;
   const noticesAnswered = async () =>
     (await requestLog()).some((e) => e.path === '/api/v1.3/talent/ongoing-jobs' && typeof e.status === 'number');
