@@ -100,10 +100,12 @@ results.figures.requests = requests;
 for (const flow of requests.flows) {
   row(
     `requests: ${flow.name}`,
-    `${flow.count} (${flow.roundTrips} round trips, ${flow.repeated.length} repeated)`,
+    `${flow.count} (${flow.roundTrips} round trips, ${flow.repeated.unexpected.length} unasked repeats)`,
     'no repeats',
-    flow.repeated.length === 0,
+    flow.repeated.unexpected.length === 0,
   );
+  for (const r of flow.repeated.asked)
+    row(`  repeat asked for`, `${r.count}× ${r.request.split('?')[0]}`, '', null);
 }
 
 const list = await measureListScroll(browser, app.url, API_URL);

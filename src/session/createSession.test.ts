@@ -184,9 +184,27 @@ describe('password sign-in by kind and grant', () => {
     oauth.passwordGrant.mockResolvedValue(tokens());
     users.getProfile.mockResolvedValue(answer(200, talent()));
     await makeSession().session.login('ann@example.com', 'x');
-    const at = (key: string) => writeLog.findIndex((w) => w.key === key && w.op === 'set');
-    expect(at('accessToken')).toBeLessThan(at('authenticated'));
-    expect(at('refreshToken')).toBeLessThan(at('authenticated'));
+    const at = (key: string, value?: string) =>
+      writeLog.findIndex(
+        (w) => w.key === key && w.op === 'set' && (value === undefined || w.value === value),
+      );
+    expect(at('accessToken')).toBeLessThan(at('authenticated', '1'));
+    expect(at('refreshToken')).toBeLessThan(at('authenticated', '1'));
+  });
+
+  test('a sign-in over a session kept behind the guest stack clears the flag before writing the new user', async () => {
+    storeSignedIn();
+    oauth.passwordGrant.mockResolvedValue(tokens());
+    users.getProfile.mockResolvedValue(answer(200, partner()));
+    await makeSession().session.login('boss@example.com', 'x');
+    const at = (key: string, value?: string) =>
+      writeLog.findIndex(
+        (w) => w.key === key && w.op === 'set' && (value === undefined || w.value === value),
+      );
+    expect(at('authenticated', '0')).toBeGreaterThanOrEqual(0);
+    expect(at('authenticated', '0')).toBeLessThan(at('user'));
+    expect(at('user')).toBeLessThan(at('accessToken'));
+    expect(plainValues.get('authenticated')).toBe('1');
   });
 
   test.each<[string, Me, number, string, boolean]>([
@@ -285,6 +303,30 @@ describe('refreshAuth', () => {
 
     expect(await Promise.all(outcomes)).toEqual([true, true, true]);
     expect(oauth.refreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  test('a service that hands back the same refresh token is asked again at the next expiry', async () => {
+    oauth.refreshToken.mockResolvedValue(tokens('new-access', 'old-refresh'));
+    const { session } = makeSession(signedIn);
+    await session.refreshAuth('old-refresh');
+    await session.refreshAuth('old-refresh');
+    expect(oauth.refreshToken).toHaveBeenCalledTimes(2);
+  });
+
+  test('a renewal answered after a sign-out does not sign the user back in', async () => {
+    storeSignedIn();
+    let finish: (result: ApiResult) => void = () => undefined;
+    oauth.refreshToken.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { session, state } = makeSession(signedIn);
+
+    const renewal = session.refreshAuth('old-refresh');
+    await session.logout();
+    finish(tokens('new-access', 'new-refresh'));
+
+    expect(await renewal).toBe(false);
+    expect(state()).toMatchObject({ isAuthenticated: false, accessToken: null });
+    expect(plainValues.get('authenticated')).toBe('0');
+    expect(secureValues.has('accessToken')).toBe(false);
   });
 
   test('a caller still holding the refresh token a finished renewal replaced gets true without a new grant', async () => {
@@ -391,6 +433,22 @@ describe('getProfile', () => {
     await session.getProfile();
     expect(state().isVerified).toBe(false);
     expect(state().user?.email).toBe('ann@example.com');
+  });
+
+  test('a profile answered after a sign-out keeps nothing of that account', async () => {
+    storeSignedIn();
+    let finish: (result: ApiResult) => void = () => undefined;
+    users.getProfile.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { session, state } = makeSession(signedIn);
+
+    const load = session.getProfile();
+    await session.logout();
+    finish(answer(200, subaccount({ permissions: ['ROLE_JOB_LIST_VIEW'] })));
+
+    expect(await load).toBe(false);
+    expect(state()).toMatchObject({ user: null, permissions: null });
+    expect(plainValues.has('user')).toBe(false);
+    expect(plainValues.has('permissions')).toBe(false);
   });
 
   test('a blank ID card marks the profile incomplete, also when only the repeat after a 401 succeeds', async () => {

@@ -74,6 +74,8 @@ export function createSession(state: SessionStateHandle): SessionOperations {
   let stopTokenRefresh: (() => void) | null = null;
   // Refresh tokens already exchanged in this run: a caller still holding one raced a finished renewal.
   const exchangedRefreshTokens = new Set<string>();
+  // Counts sign-outs: an answer that arrives after one belongs to the ended session and must not revive it.
+  let signOuts = 0;
 
   async function setProfile(me: MeRecord): Promise<void> {
     const user = buildSessionUser(me);
@@ -106,6 +108,8 @@ export function createSession(state: SessionStateHandle): SessionOperations {
     tokens: { access: string; refresh: string | null },
     setAuthenticated: boolean,
   ): Promise<true> {
+    // A session left signed in behind the guest stack must not be restored half overwritten.
+    await AppStorage.setIsAuthenticated(false);
     await setProfile(me);
     // Tokens before the flag: a stop in between must never restore one user with another's tokens.
     await AppStorage.setAccessToken(tokens.access);
@@ -171,8 +175,12 @@ export function createSession(state: SessionStateHandle): SessionOperations {
 
   const refreshAuth = singleFlight(
     async (refreshToken: string | null | undefined): Promise<boolean | ApiResult> => {
-      if (refreshToken && exchangedRefreshTokens.has(refreshToken)) return true;
+      // A service that hands back the same refresh token must still be asked again.
+      const replaced = refreshToken && exchangedRefreshTokens.has(refreshToken);
+      if (replaced && state.get().refreshToken !== refreshToken) return true;
+      const signOutsBefore = signOuts;
       const grant = await OAuthApi.refreshToken(refreshToken ?? '');
+      if (signOuts !== signOutsBefore) return false;
       if (grant.status === 200) {
         const tokens = tokensOf(grant);
         if (!tokens) return false;
@@ -228,6 +236,7 @@ export function createSession(state: SessionStateHandle): SessionOperations {
   }
 
   const logout = singleFlight(async (): Promise<void> => {
+    signOuts += 1;
     // Unregistering the push token is best effort: nothing here may keep the user signed in on this device.
     const pushToken = await guarded(null, getPushToken);
     if (pushToken) {
@@ -256,10 +265,11 @@ export function createSession(state: SessionStateHandle): SessionOperations {
 
   async function getProfile(): Promise<boolean> {
     const { accessToken, refreshToken } = state.get();
+    const signOutsBefore = signOuts;
     const result = await callWithUserToken({ accessToken, refreshToken, refreshAuth }, (token) =>
       UserApi.getProfile(token),
     );
-    if (!result || result.status !== 200) return false;
+    if (!result || result.status !== 200 || signOuts !== signOutsBefore) return false;
     const me = meOf(result);
     await setProfile(me);
     if (me.account_type === AccountType.talent) {

@@ -257,7 +257,7 @@ export function LoginBody({ navigation, compact }: Props) {
             onSubmitEditing={() => passwordInput.current?.focus()}
           />
           {userNameError ? (
-            <Text style={CommonStyles.formError} role="alert">
+            <Text style={[CommonStyles.formError, styles.errorOnAccent]} role="alert">
               {userNameError}
             </Text>
           ) : null}
@@ -298,7 +298,7 @@ export function LoginBody({ navigation, compact }: Props) {
                 color={Colors.error}
                 style={CommonStyles.formErrorIcon}
               />
-              <Text style={[CommonStyles.formError, styles.inlineError]} role="alert">
+              <Text style={[CommonStyles.formError, styles.errorOnAccent, styles.inlineError]} role="alert">
                 {signInError}
               </Text>
             </View>
@@ -396,7 +396,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accent,
   },
   passwordInput: { color: Colors.white },
-  inlineError: { marginTop: 0 },
+  // The error red is faint on the accent page; bold keeps the message readable there.
+  errorOnAccent: { fontWeight: 'bold' },
+  inlineError: { marginTop: 0, flexShrink: 1 },
   link: { color: Colors.white, textDecorationLine: 'underline', fontSize: 14 },
   bottom: { alignSelf: 'stretch' },
   button: {
@@ -408,7 +410,8 @@ const styles = StyleSheet.create({
   },
   compactButton: { paddingVertical: 10, marginBottom: 8 },
   socialButton: { marginBottom: 10 },
-  loginButton: { backgroundColor: Colors.white },
+  // The border matches the register button's, so both are the same height.
+  loginButton: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.white },
   loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: 16 },
   appleButton: { backgroundColor: '#000000', paddingVertical: 10 },
   registerButton: { borderWidth: 1, borderColor: Colors.white },
