@@ -502,8 +502,10 @@ function updatePhone(ctx) {
 /** @param {Ctx} ctx */
 function updatePreferredJobs(ctx) {
   const user = signedIn(ctx);
-  user.preferred_jobs = checkIds(lists.JOB_CATEGORIES, ids(ctx, 'job_category'), 'job category');
-  if (user.preferred_jobs.length === 0) throw invalid('Please select at least one preferred job!');
+  // A refused save keeps what was stored.
+  const picked = checkIds(lists.JOB_CATEGORIES, ids(ctx, 'job_category'), 'job category');
+  if (picked.length === 0) throw invalid('Please select at least one preferred job!');
+  user.preferred_jobs = picked;
   return reply(204);
 }
 
@@ -550,13 +552,14 @@ function updateCompany(ctx) {
   if (text(ctx, 'name').trim() === '') throw invalid('The company name is required.');
   const phoneNumber = text(ctx, 'phone_number');
   if (phoneNumber !== '' && !/^\d{8,15}$/.test(phoneNumber)) throw invalid('The phone number is invalid.');
+  // Checked before anything is written, so a refused update leaves the company whole.
+  const location = optionalLocation(ctx, 'location');
   Object.assign(company, companyAddress(ctx), {
     name: text(ctx, 'name'),
     registration_number: text(ctx, 'registration_number'),
     phone_country: digitsOf(text(ctx, 'phone_country')),
     phone_number: phoneNumber,
   });
-  const location = optionalLocation(ctx, 'location');
   if (location !== undefined) signedIn(ctx).location_id = location;
   return reply(204);
 }
