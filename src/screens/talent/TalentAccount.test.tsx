@@ -139,4 +139,20 @@ describe('TalentAccount', () => {
     act(() => updateSession({ userRefreshCode: null }));
     expect(getProfile).toHaveBeenCalledTimes(2);
   });
+
+  test('an older read that fails after a newer one succeeded does not hide the menu', async () => {
+    const held: ((r: ApiResult) => void)[] = [];
+    const { updateSession } = open();
+    jest
+      .spyOn(UserApi, 'getProfile')
+      .mockImplementation(() => new Promise<ApiResult>((resolve) => held.push(resolve)));
+    await screen.findByText('Edit Preferred Jobs');
+    act(() => updateSession({ userRefreshCode: 1 }));
+    act(() => updateSession({ userRefreshCode: 2 }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[1](ok(me)));
+    await act(async () => held[0]({ status: 500, message: 'Profile is unavailable' }));
+    expect(screen.queryByText('Profile is unavailable')).toBeNull();
+    expect(screen.getByText('Edit Preferred Jobs')).toBeTruthy();
+  });
 });

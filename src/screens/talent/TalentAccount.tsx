@@ -103,19 +103,23 @@ export function TalentAccount() {
     return result === null ? Strings.somethingWentWrong : failureMessage(result);
   }, []);
 
+  // Loads can overlap (a new refresh code while one runs): only the newest decides what is shown.
+  const loadSeq = useRef(0);
   const refreshData = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    const newest = () => mounted.current && seq === loadSeq.current;
     setLoading(true);
     setError(null);
     try {
       let failure = await getProfile();
       // The pending change is asked only of a verified account, after the record.
       if (failure === null && sessionRef.current.isVerified) failure = await getPendingEmail();
-      if (!mounted.current) return;
+      if (!newest()) return;
       if (failure === null) setLoading(false);
       else setError(failure);
     } catch (e) {
       Utils.alert(Strings.error, e);
-      if (mounted.current) setLoading(false);
+      if (newest()) setLoading(false);
     }
   }, [getProfile, getPendingEmail]);
 
@@ -207,7 +211,7 @@ export function TalentAccount() {
             <View key={g} style={CommonStyles.btnGroup}>
               {group.map((entry, i) => (
                 <MenuRow
-                  key={entry.route}
+                  key={entry.handler}
                   label={entry.label}
                   onPress={() => open(entry)}
                   first={i === 0}

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { BusyView } from '@/components/BusyView';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -83,19 +84,20 @@ export function TalentJobsStatus() {
     setTab(next);
   }, []);
 
-  const loadPage = useCallback(
+  const getJobs = useCallback(
     async (offset: number): Promise<Page<TalentJobModel>> => {
       const { status } = TalentJobStatusTabs[tab];
       const result = await callUserService(sessionRef.current, (token) =>
         TalentJobApi.getJobs(null, status, null, offset, token),
       );
       const page = await pageFromResult(result, ModelConverter.convertTalentJobs);
-      if (page.status === 200 && offset === 0) shownTab.current = tab;
+      // A late answer for a tab already left must not stand for the selected one.
+      if (page.status === 200 && offset === 0 && tab === tabRef.current) shownTab.current = tab;
       return page;
     },
     [tab],
   );
-  const list = usePagedList(loadPage, [loadPage]);
+  const list = usePagedList(getJobs, [getJobs]);
 
   const { resetBadgeCount } = session;
   useEffect(() => {
@@ -119,10 +121,11 @@ export function TalentJobsStatus() {
     }, [routeTab, selectTab, reload]),
   );
 
-  const sections = useMemo(
-    () => (tab === HIRED_TAB ? buildHiredSections(list.items, sectionTitles) : null),
-    [tab, list.items],
+  const parseJobs = useCallback(
+    (jobs: readonly TalentJobModel[]) => (tab === HIRED_TAB ? buildHiredSections(jobs, sectionTitles) : null),
+    [tab],
   );
+  const sections = useMemo(() => parseJobs(list.items), [parseJobs, list.items]);
 
   const openHome = () => navigation.navigate(RouteNames.talentHome);
 
@@ -144,6 +147,8 @@ export function TalentJobsStatus() {
   const renderContent = () => {
     const state = firstPageStateView(list);
     if (state) return state;
+    // Right after a tab change the list still holds the previous tab's rows until its reload starts.
+    if (shownTab.current !== tab) return <BusyView />;
     const common = {
       keyExtractor: (job: TalentJobModel, index: number) =>
         job.id === null ? `row-${index}` : String(job.id),

@@ -124,6 +124,8 @@ export function TalentOngoingJob() {
       busy.current = false;
     }
     if (!mounted.current) return;
+    // The rows come back in a new list behind the sheet: open it at the same row again.
+    scrollPending.current = true;
     setProcessing(false);
     setOutcome(recorded ? 'success' : 'failure');
   };

@@ -64,6 +64,8 @@ export function setUserInformation(me: JsonObject): AccountValues {
 }
 
 type Entry<Name extends keyof TalentStackParamList> = {
+  /** The entry's handler name, also its key in the menu. */
+  handler: string;
   label: string;
   route: Name;
   params: TalentStackParamList[Name];
@@ -78,11 +80,13 @@ export function accountMenu(values: AccountValues, pendingEmail: string | null):
   return [
     [
       {
+        handler: 'editPersonalInfo',
         label: Strings.editPersonalInformation,
         route: RouteNames.talentPersonalInformation,
         params: { profile: values.profile },
       },
       {
+        handler: 'editEducation',
         label: Strings.editEducationJobHistorySkills,
         route: RouteNames.talentEducationJobHistorySkills,
         params: {
@@ -94,35 +98,55 @@ export function accountMenu(values: AccountValues, pendingEmail: string | null):
         },
       },
       {
+        handler: 'editPreferredJobs',
         label: Strings.editPreferredJobs,
         route: RouteNames.editPreferredJobs,
         params: { preferredJobs: values.preferredJobs },
       },
       {
+        handler: 'editPreferredJobLocations',
         label: Strings.editPreferredJobLocations,
         route: RouteNames.talentPreferredJobLocations,
         params: { preferredJobLocations: values.preferredJobLocations },
       },
       {
+        handler: 'editPJobExperiences',
         label: Strings.editJobExperience,
         route: RouteNames.talentJobExperience,
         params: { experienceJobs: values.experienceJobs },
       },
-      { label: Strings.editResumeCvOrCertificate, route: RouteNames.talentResume, params: undefined },
+      {
+        handler: 'editResume',
+        label: Strings.editResumeCvOrCertificate,
+        route: RouteNames.talentResume,
+        params: undefined,
+      },
     ],
     [
       {
+        handler: 'changeLocation',
         label: Strings.changeLocation,
         route: RouteNames.changeLocation,
         params: { location: values.location },
       },
       {
+        handler: 'changeEmail',
         label: Strings.changeEmail,
         route: RouteNames.changeEmail,
         params: { email: values.email, pendingEmail },
       },
-      { label: Strings.changePhoneNumber, route: RouteNames.talentChangePhone, params: undefined },
-      { label: Strings.changePassword, route: RouteNames.changePassword, params: undefined },
+      {
+        handler: 'changePhoneNumber',
+        label: Strings.changePhoneNumber,
+        route: RouteNames.talentChangePhone,
+        params: undefined,
+      },
+      {
+        handler: 'changePassword',
+        label: Strings.changePassword,
+        route: RouteNames.changePassword,
+        params: undefined,
+      },
     ],
   ];
 }
