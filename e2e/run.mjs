@@ -18,11 +18,23 @@ if (!existsSync(join(root, 'index.html'))) {
 const standIn = await startStandIn({ port: apiPort });
 const web = await serveStatic({ root, port: webPort });
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync('e2e/scenarios').filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e/scenarios', f)));
+const files = only.length
+  ? only
+  : readdirSync('e2e/scenarios')
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => join('e2e/scenarios', f));
 
 const child = spawn(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=dist/e2e.tap', ...files],
+  [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${process.env.E2E_TAP ?? 'dist/e2e.tap'}`,
+    ...files,
+  ],
   { stdio: 'inherit', env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: standIn.url } },
 );
 const code = await new Promise((done) => child.on('exit', (c) => done(c ?? 1)));
