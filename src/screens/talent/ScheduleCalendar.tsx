@@ -6,6 +6,22 @@ import { CalendarTheme } from '@/theme/CalendarTheme';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { DateUtils } from '@/utils/DateUtils';
 
+// The library draws the day names 32 wide, which cuts "Wed" at the theme's size 16; a day's
+// column is wider than that on a phone. This style replaces the library's whole day-name style.
+const theme = {
+  ...CalendarTheme,
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 40,
+      textAlign: 'center',
+      fontSize: CalendarTheme.textDayHeaderFontSize,
+      color: '#b6c1cd',
+    },
+  },
+};
+
 type Props = {
   marks: Record<string, CalendarMarkName>;
   /** Date key of the month it opens at. */
@@ -34,7 +50,7 @@ export function ScheduleCalendar({ marks, shownMonth, onDayPress, testID, style 
       markedDates={markedDates}
       disabledByDefault
       disableAllTouchEventsForDisabledDays
-      theme={CalendarTheme}
+      theme={theme}
       style={[CommonStyles.calenderStyle, style]}
       onDayPress={(day: DateData) => {
         const date = DateUtils.parseDateOnly(day.dateString);

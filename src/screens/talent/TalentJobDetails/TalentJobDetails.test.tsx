@@ -53,11 +53,18 @@ describe('loading', () => {
     expect(getJob).toHaveBeenLastCalledWith(7, 'access-1');
   });
 
-  test('a renewal that fails for lack of connection shows that failure with a retry', async () => {
+  test.each([
+    [
+      'fails for lack of connection: its message',
+      { status: 0, message: 'Network request failed' },
+      'Network request failed',
+    ],
+    ['is refused without a sign-out: the general text', false, 'Something went wrong. Please try again.'],
+  ])('a renewal that %s, with a retry', async (_, renewal, shownText) => {
     jest.spyOn(TalentJobApi, 'getJob').mockResolvedValue({ status: 401, message: 'Unauthorized' });
-    const refreshAuth = jest.fn(async () => ({ status: 0, message: 'Network request failed' }));
+    const refreshAuth = jest.fn(async () => renewal);
     open({ refreshAuth });
-    await screen.findByText('Network request failed');
+    await screen.findByText(shownText);
     expect(refreshAuth).toHaveBeenCalledWith('refresh-1');
     expect(screen.getByText('Try again')).toBeTruthy();
   });

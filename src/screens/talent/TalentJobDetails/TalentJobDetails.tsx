@@ -92,8 +92,12 @@ export function TalentJobDetails({ navigation, route }: Props) {
     try {
       const result = await callUserService(latest.current, (token) => TalentJobApi.getJob(id, token));
       if (!current()) return;
-      // A refused renewal has ended the session; the navigator replaces this screen.
-      if (result === null) return;
+      // A renewal refused with 401 has ended the session and the navigator replaces this screen;
+      // a refusal that did not (another status, a sign-out that failed) must not leave a spinner.
+      if (result === null) {
+        setError(Strings.somethingWentWrong);
+        return;
+      }
       if (result.status !== 200) {
         setError(failureMessage(result));
         return;
