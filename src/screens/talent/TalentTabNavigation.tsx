@@ -1,5 +1,6 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
 import type { TalentTabParamList } from '@/navigation/ParamLists';
@@ -21,6 +22,7 @@ export function tabBadge(badge: number | null | undefined): number | undefined {
 /** The signed-in talent's tab bar; each tab screen draws its own title. */
 export function TalentTabNavigation() {
   const { badge } = useAuth();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName={RouteNames.talentHome}
@@ -28,6 +30,8 @@ export function TalentTabNavigation() {
         headerShown: false,
         tabBarActiveTintColor: Colors.accent,
         tabBarInactiveTintColor: Colors.placeholder,
+        // The default bar is a little short for an icon over a label line: the labels' lower edge was cut.
+        tabBarStyle: { height: 58 + insets.bottom, paddingTop: 4, paddingBottom: 4 + insets.bottom },
       }}
     >
       <Tab.Screen
