@@ -5,7 +5,6 @@ import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames } from './RouteNames';
-import { Login } from './screens/Login';
 import { Welcome } from './screens/Welcome';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
@@ -16,7 +15,12 @@ export function GuestStack() {
   return (
     <Stack.Navigator initialRouteName={RouteNames.welcome} screenOptions={stackScreenOptions}>
       <Stack.Screen name={RouteNames.welcome} component={Welcome} options={hiddenHeader} />
-      <Stack.Screen name={RouteNames.login} component={Login} options={hiddenHeader} />
+      {/* Required when first opened: the welcome screen shows sooner without the sign-in form's code. */}
+      <Stack.Screen
+        name={RouteNames.login}
+        getComponent={() => require('./screens/Login').Login}
+        options={hiddenHeader}
+      />
       <Stack.Screen name={RouteNames.resetPassword} component={PlaceholderScreen} options={hiddenHeader} />
       <Stack.Screen
         name={RouteNames.resetPasswordPhone}

@@ -33,9 +33,10 @@ export function Navigation() {
     let mounted = true;
     void restoreSession(latest.current)
       .catch(() => undefined)
-      .then(() => latest.current.refreshBadgeCount())
       .finally(() => {
         if (mounted) setRestoring(false);
+        // Computed once the session is back; the first screen need not wait for it.
+        void latest.current.refreshBadgeCount();
       });
     return () => {
       mounted = false;
