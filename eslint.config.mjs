@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/minimal/', '**/*.js', 'android/', 'ios/'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/minimal/', 'bench/navigation-floor/', '**/*.js', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -58,6 +58,7 @@ const row = (figure, value, budget, ok) =>
 console.log('building the app and the minimal app…');
 const appExportSeconds = exportWeb('.', 'dist/web-bench');
 exportWeb('bench/minimal', 'dist');
+exportWeb('bench/navigation-floor', 'dist');
 
 const size = measureWebBundle('dist/web-bench');
 results.figures.webJs = size;
@@ -73,13 +74,17 @@ const browser = await launchBrowser();
 const standIn = await startStandIn({ port: API_PORT, jobs: 1000 });
 const app = await serveStatic({ root: 'dist/web-bench' });
 const minimal = await serveStatic({ root: 'bench/minimal/dist' });
+const floor = await serveStatic({ root: 'bench/navigation-floor/dist' });
 
 const appTimes = [];
 const minimalTimes = [];
+const floorTimes = [];
 for (let i = 0; i < RUNS; i++) {
   appTimes.push(await coldStart(browser, app.url, WELCOME_TEXT));
   minimalTimes.push(await coldStart(browser, minimal.url, 'Hello'));
+  floorTimes.push(await coldStart(browser, floor.url, 'Hello'));
 }
+const floorRatio = median(floorTimes) / median(minimalTimes);
 const ratio = median(appTimes) / median(minimalTimes);
 results.figures.coldStart = {
   appMs: median(appTimes),
@@ -87,12 +92,22 @@ results.figures.coldStart = {
   ratio,
   appTimes,
   minimalTimes,
+  navigationFloorMs: median(floorTimes),
+  navigationFloorRatio: floorRatio,
+  floorTimes,
 };
 row(
   'cold start (app / minimal)',
   `${ratio.toFixed(2)} × (${median(appTimes).toFixed(0)} / ${median(minimalTimes).toFixed(0)} ms)`,
   '≤ 1.30 ×',
   ratio <= 1.3,
+);
+// What the stack navigator alone costs on top of the minimal app: the part of the start no screen can save.
+row(
+  '  minimal + stack navigator',
+  `${floorRatio.toFixed(2)} × (${median(floorTimes).toFixed(0)} ms)`,
+  '',
+  null,
 );
 
 const requests = await measureRequests(browser, app.url, API_URL);
@@ -121,6 +136,7 @@ row(
 await browser.close();
 await app.close();
 await minimal.close();
+await floor.close();
 await standIn.close();
 
 const gate = {
