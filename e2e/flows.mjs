@@ -102,7 +102,9 @@ export async function waitForTexts(page, shown, absent = [], timeoutMs = 15000) 
     });
     if (inOrder && absent.every((t) => !texts.includes(t))) return texts;
     if (Date.now() > until) {
-      throw new Error(`expected ${JSON.stringify(shown)} without ${JSON.stringify(absent)}; shown: ${JSON.stringify(texts)}`);
+      throw new Error(
+        `expected ${JSON.stringify(shown)} without ${JSON.stringify(absent)}; shown: ${JSON.stringify(texts)}`,
+      );
     }
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -132,7 +134,9 @@ export async function openJobFromHome(page, title) {
   await card.scrollIntoViewIfNeeded();
   const until = Date.now() + 10000;
   const noticesAnswered = async () =>
-    (await requestLog()).some((e) => e.path === '/api/v1.3/talent/ongoing-jobs' && typeof e.status === 'number');
+    (await requestLog()).some(
+      (e) => e.path === '/api/v1.3/talent/ongoing-jobs' && typeof e.status === 'number',
+    );
   let box = null;
   for (;;) {
     await new Promise((r) => setTimeout(r, 100));

@@ -1,4 +1,6 @@
 // Shared set-up of the browser scenarios: one chromium per file, a fresh context and stand-in state per test.
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/env.mjs';
@@ -8,7 +10,8 @@ export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:47310';
 
 export async function launchBrowser() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   return chromium.launch({
     executablePath,
     headless: true,
@@ -23,8 +26,23 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page on the app, with the stand-in reset. */
-export async function openApp(browser, path = '/') {
+let fileBrowser = null;
+
+/** One chromium for the scenarios of a file, started before the first and closed after the last. */
+export function useBrowser() {
+  before(async () => {
+    fileBrowser = await launchBrowser();
+  });
+  after(async () => {
+    await fileBrowser?.close();
+    fileBrowser = null;
+  });
+}
+
+/** A phone-sized page on the app in a fresh context of the file's browser, with the stand-in reset. */
+export async function openApp(path = '/') {
+  const browser = fileBrowser;
+  if (!browser) throw new Error('call useBrowser() at the top of the scenario file');
   await control('POST', '/__control/reset');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();

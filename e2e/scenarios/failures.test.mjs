@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   clearLog,
   control,
   injectFault,
-  launchBrowser,
+  useBrowser,
   openApp,
   requestLog,
   waitForRequest,
@@ -19,13 +19,7 @@ import {
   waitForTexts,
 } from '../flows.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+useBrowser();
 
 const JOBS = '/api/v1.3/talent/jobs';
 const HISTORY = '/api/v1.3/talent/jobs-history';
@@ -94,7 +88,7 @@ const failedLoads = [
 describe('a failed load', () => {
   for (const { name, path, arrange, open, notShown, alsoShown = [], loaded } of failedLoads) {
     test(`${name}: a 500 shows its message and "Try again", which loads again`, async () => {
-      const page = await openApp(browser);
+      const page = await openApp();
       await arrange(page);
       await page.waitForLoadState('networkidle');
       await injectFault({ method: 'GET', path, status: 500, json: { message: MESSAGE }, times: -1 });
@@ -119,7 +113,7 @@ describe('a failed load', () => {
   }
 
   test('of the account, "Logout" still signs out', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await page.waitForLoadState('networkidle');
     await injectFault({
@@ -139,7 +133,7 @@ describe('a failed load', () => {
 
 describe('a failed next page', () => {
   test('keeps the rows, offers "Try again" under them and asks for the same page again', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await bottomTab(page, 'Jobs History').click();
     const cards = page.getByRole('button', { name: /Total working days/ });

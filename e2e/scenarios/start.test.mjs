@@ -1,17 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from '../support.mjs';
+import { useBrowser, openApp } from '../support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+useBrowser();
 
 test('the app starts on the welcome screen', async () => {
-  const page = await openApp(browser);
+  const page = await openApp();
   await page.getByText("I'm looking for a job").waitFor();
   await page.getByText("I'm looking for a candidate").waitFor();
   await page.context().close();

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { API_URL, clearLog, launchBrowser, openApp, requestLog, waitForRequest } from '../support.mjs';
+import { API_URL, clearLog, useBrowser, openApp, requestLog, waitForRequest } from '../support.mjs';
 import { jobCard, openJobFromHome, scrollHomeUntil, shown, signIn, signInTalent } from '../flows.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+useBrowser();
 
 const JOBS = '/api/v1.3/talent/jobs';
 
@@ -64,7 +58,7 @@ const posted = (path) =>
 
 describe('the talent home list', () => {
   test('the first page and the next one are asked for with the list query and shown', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     const firstAnswer = answerTo(page, JOBS, { offset: '0' });
     await signInTalent(page);
     const first = await (await firstAnswer).json();
@@ -92,7 +86,7 @@ describe('the talent home list', () => {
   });
 
   test('a search is sent as typed and only its results are shown', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await jobCard(page, 'Barista (Phuket)').waitFor();
     await clearLog();
@@ -125,7 +119,7 @@ describe('the talent home list', () => {
 
 describe('a job and its actions', () => {
   test('a job opens with its facts and its working schedule', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     const answer = answerTo(page, `${JOBS}/41`);
     await openJobFromHome(page, 'Barista (Phuket)');
@@ -160,7 +154,7 @@ describe('a job and its actions', () => {
   });
 
   test('an application with chosen shifts posts them most recently ticked first and shows the success sheet', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     const answer = answerTo(page, `${JOBS}/41`);
     await openJobFromHome(page, 'Barista (Phuket)');
@@ -218,7 +212,7 @@ describe('a job and its actions', () => {
   });
 
   test('an offer is accepted, and a reason typed and cancelled before does not travel with it', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await openJobFromHome(page, 'Room Attendant');
     await shown(page.getByRole('button', { name: 'Accept', exact: true })).waitFor();
@@ -249,7 +243,7 @@ describe('a job and its actions', () => {
   });
 
   test('an offer is declined with a reason', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await openJobFromHome(page, 'Pool Attendant');
     await shown(page.getByRole('button', { name: 'Reject', exact: true })).click();
@@ -276,7 +270,7 @@ describe('a job and its actions', () => {
   });
 
   test('an unverified talent who presses apply is sent to verify the e-mail before any shift choice', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signIn(page, { kind: 'talent', userName: 'unverified@selvara.test', password: 'Selvara123' });
     await openJobFromHome(page, 'Barista (Phuket)');
     await clearLog();

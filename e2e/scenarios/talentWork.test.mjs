@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   clearLog,
   control,
   dialog,
   injectFault,
-  launchBrowser,
+  useBrowser,
   openApp,
   requestLog,
   waitForRequest,
@@ -22,13 +22,7 @@ import {
   waitForTexts,
 } from '../flows.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+useBrowser();
 
 const JOBS = '/api/v1.3/talent/jobs';
 const HISTORY = '/api/v1.3/talent/jobs-history';
@@ -74,7 +68,7 @@ async function openStatusTab(page, tab) {
 
 describe('jobs status', () => {
   test('each tab asks for its state and lists its applications', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await page.waitForLoadState('networkidle');
 
@@ -91,7 +85,7 @@ describe('jobs status', () => {
   });
 
   test('an answer for a tab the talent already left is not shown', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await bottomTab(page, 'Jobs Status').click();
     await waitForList(page, statusTabs[0].shown);
@@ -110,7 +104,7 @@ describe('jobs status', () => {
   });
 
   test('the Hired and Rejected tabs clear their push counters once their list is shown', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     // Pushes that came while the app was away; the badge is read from them at start.
     await page.evaluate(() => {
       localStorage.setItem('notifHiredCount', '2');
@@ -159,7 +153,7 @@ describe('jobs history', () => {
     const days = finished.reduce((sum, a) => sum + a.workingDays, 0);
     assert.ok(finished.length > 20, 'the seed holds more than one page of history');
 
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await page.waitForLoadState('networkidle');
     await clearLog();
@@ -211,7 +205,7 @@ describe('an ongoing job', () => {
   test('a shift is clocked in and out, without a position in the browser, and its attendance follows', async () => {
     const { today } = await control('GET', '/__control/state');
     const todayHeading = `${fullDate(today)} - Breakfast`;
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await bottomTab(page, 'Jobs Status').click();
     await openStatusTab(page, 'Hired');
@@ -287,7 +281,7 @@ describe('an ongoing job', () => {
 
 describe('account', () => {
   test('shows who is signed in and signs out', async () => {
-    const page = await openApp(browser);
+    const page = await openApp();
     await signInTalent(page);
     await bottomTab(page, 'Account').click();
     await waitForTexts(page, ['Account', 'Malee Wongsa', 'talent@selvara.test']);
