@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/models/newYorkTimeZoneEnvironment.ts
+ * @jest-environment ./src/testing/newYorkTimeZoneEnvironment.ts
  */
 // The zone must be west of UTC before any date is made; the environment above sets it
 // for the whole process (a plain assignment here would only reach Jest's sandbox copy).
@@ -7,7 +7,7 @@ process.env.TZ = 'America/New_York';
 
 import { ModelConverter } from '@/models/ModelConverter';
 import { parseDateOnly, parseDateText } from '@/models/parseDates';
-import { jobPayload, ongoingJobPayload, profilePayload } from '@/models/testPayloads';
+import { jobPayload, ongoingJobPayload, profilePayload } from '@/testing/testPayloads';
 
 const calendarDay = (date: Date | null | undefined) =>
   date ? [date.getFullYear(), date.getMonth() + 1, date.getDate()] : null;

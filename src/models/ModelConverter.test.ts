@@ -16,7 +16,7 @@ import {
   schedulePayload,
   shiftPayload,
   talentJobPayload,
-} from '@/models/testPayloads';
+} from '@/testing/testPayloads';
 
 const rate = { amount: 450, currency: 'THB', unit: 'DAILY', expectedAmount: 500, offeredAmount: 480 };
 const company = { name: 'Selvara Beach Resort', logo: 'https://cdn.example.com/logos/12.png' };

@@ -4,19 +4,19 @@ import { Text } from 'react-native';
 import Strings from '@/localization/Strings';
 import { useAuth } from '@/session/AuthContext';
 import { AuthContextProvider } from '@/session/AuthContextProvider';
-import { plainValues, resetFakeStores, secureValues } from '@/session/testing/fakeStores';
+import { plainValues, resetFakeStores, secureValues } from '@/testing/fakeStores';
 
 import { Navigation } from './Navigation';
 
-jest.mock('@/platform/KeyValueStore', () => require('@/session/testing/fakeStores').fakeKeyValueStore);
-jest.mock('@/platform/SecureStore', () => require('@/session/testing/fakeStores').fakeSecureStore);
+jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
+jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
 jest.mock('@/platform/PushMessaging', () => ({ getPushToken: jest.fn(async () => null) }));
 // The signed-in stacks' screens are other parts' work; a marker per stack shows which one is up.
 jest.mock('./TalentStack', () => ({
-  TalentStack: () => require('./testing/StackMarker').StackMarker('talent'),
+  TalentStack: () => require('@/testing/StackMarker').StackMarker('talent'),
 }));
 jest.mock('./PartnerStack', () => ({
-  PartnerStack: () => require('./testing/StackMarker').StackMarker('partner'),
+  PartnerStack: () => require('@/testing/StackMarker').StackMarker('partner'),
 }));
 
 function BadgeProbe() {

@@ -1,10 +1,10 @@
 import { CalendarNames } from '@/utils/CalendarNames';
 
 import { restoreSession } from './restoreSession';
-import { failing, plainValues, resetFakeStores, secureValues } from '@/session/testing/fakeStores';
+import { failing, plainValues, resetFakeStores, secureValues } from '@/testing/fakeStores';
 
-jest.mock('@/platform/KeyValueStore', () => require('@/session/testing/fakeStores').fakeKeyValueStore);
-jest.mock('@/platform/SecureStore', () => require('@/session/testing/fakeStores').fakeSecureStore);
+jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
+jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
 
 function setters() {
   return {

@@ -1,6 +1,6 @@
 import Strings from '@/localization/Strings';
 import { MasterDataApi } from './MasterDataApi';
-import { bearer, installFetch, REST } from './testing/fetchDouble';
+import { bearer, installFetch, REST } from '@/testing/fetchDouble';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { NotificationApi } from './NotificationApi';
-import { bearer, FORM, installFetch, REST, type RecordedRequest } from './testing/fetchDouble';
+import { bearer, FORM, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
 
 describe('NotificationApi requests', () => {
   test.each<[string, () => Promise<unknown>, RecordedRequest]>([

@@ -1,7 +1,7 @@
 import Strings from '@/localization/Strings';
 import { LocationService } from './LocationService';
 import { TalentJobApi } from './TalentJobApi';
-import { bearer, FORM, installFetch, REST, type RecordedRequest } from './testing/fetchDouble';
+import { bearer, FORM, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import Strings from '@/localization/Strings';
 import { UserApi } from './UserApi';
-import { bearer, installFetch, REST } from './testing/fetchDouble';
+import { bearer, installFetch, REST } from '@/testing/fetchDouble';
 
 afterEach(() => jest.restoreAllMocks());
 

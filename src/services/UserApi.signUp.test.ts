@@ -3,7 +3,7 @@ import type { ImageModel } from '@/components/ImageModel';
 import { PartnerRegisterModel } from './records/PartnerRegisterModel';
 import { TalentRegisterModel } from './records/TalentRegisterModel';
 import { UserApi } from './UserApi';
-import { bearer, FORM, installFetch, REST, type RecordedRequest } from './testing/fetchDouble';
+import { bearer, FORM, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
 
 const photo = { uri: 'file:///cache/me.jpg', name: 'me.jpg', type: 'image/jpeg', size: 1200 };
 const cv = { uri: 'file:///cache/cv.pdf', name: 'cv.pdf', type: 'application/pdf', size: 5000 };

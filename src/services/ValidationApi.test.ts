@@ -1,5 +1,5 @@
 import { ValidationApi } from './ValidationApi';
-import { bearer, installFetch, REST, type RecordedRequest } from './testing/fetchDouble';
+import { bearer, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
 
 describe('ValidationApi requests', () => {
   test.each<[string, () => Promise<unknown>, RecordedRequest]>([

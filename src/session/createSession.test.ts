@@ -8,10 +8,10 @@ import { Utils } from '@/utils/Utils';
 
 import { createSession } from './createSession';
 import { initialSessionState, type SessionState } from './SessionState';
-import { plainValues, resetFakeStores, secureValues, writeLog } from './testing/fakeStores';
+import { plainValues, resetFakeStores, secureValues, writeLog } from '@/testing/fakeStores';
 
-jest.mock('@/platform/KeyValueStore', () => require('@/session/testing/fakeStores').fakeKeyValueStore);
-jest.mock('@/platform/SecureStore', () => require('@/session/testing/fakeStores').fakeSecureStore);
+jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
+jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
 jest.mock('@/services/OAuthApi', () => ({
   OAuthApi: {
     clientGrant: jest.fn(),

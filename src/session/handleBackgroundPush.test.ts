@@ -1,9 +1,9 @@
 import { AppStorage } from './AppStorage';
 import { handleBackgroundPush } from './handleBackgroundPush';
-import { plainValues, resetFakeStores } from './testing/fakeStores';
+import { plainValues, resetFakeStores } from '@/testing/fakeStores';
 
-jest.mock('@/platform/KeyValueStore', () => require('@/session/testing/fakeStores').fakeKeyValueStore);
-jest.mock('@/platform/SecureStore', () => require('@/session/testing/fakeStores').fakeSecureStore);
+jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
+jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
 
 beforeEach(resetFakeStores);
 

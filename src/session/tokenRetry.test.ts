@@ -2,10 +2,10 @@ import type { ApiResult } from '@/services/ApiResult';
 
 import { callWithClientToken } from './callWithClientToken';
 import { callWithUserToken } from './callWithUserToken';
-import { resetFakeStores, secureValues } from './testing/fakeStores';
+import { resetFakeStores, secureValues } from '@/testing/fakeStores';
 
-jest.mock('@/platform/KeyValueStore', () => require('@/session/testing/fakeStores').fakeKeyValueStore);
-jest.mock('@/platform/SecureStore', () => require('@/session/testing/fakeStores').fakeSecureStore);
+jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
+jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
 
 const result = (status: number, message = ''): ApiResult => ({ status, message, data: {} });
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/models/newYorkTimeZoneEnvironment.ts
+ * @jest-environment ./src/testing/newYorkTimeZoneEnvironment.ts
  */
 import DateUtils from './DateUtils';
 

@@ -6,13 +6,13 @@ import { appleSignIn } from '@/platform/AppleSignIn';
 import { facebookLogIn, facebookLogOut, facebookProfile } from '@/platform/FacebookLogin';
 import type { ApiResult } from '@/services/ApiResult';
 import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/session/AuthContext';
-import { plainValues, resetFakeStores } from '@/session/testing/fakeStores';
+import { plainValues, resetFakeStores } from '@/testing/fakeStores';
 import { Utils } from '@/utils/Utils';
 
 import { LoginBody } from './LoginBody';
 
-jest.mock('@/platform/KeyValueStore', () => require('@/session/testing/fakeStores').fakeKeyValueStore);
-jest.mock('@/platform/SecureStore', () => require('@/session/testing/fakeStores').fakeSecureStore);
+jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
+jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
 jest.mock('@/platform/FacebookLogin', () => ({
   facebookLogIn: jest.fn(),
   facebookLogOut: jest.fn(),

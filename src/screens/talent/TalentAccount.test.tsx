@@ -5,7 +5,7 @@ import type { ApiResult } from '@/services/ApiResult';
 import type { Token } from '@/services/ApiClient';
 import { UserApi } from '@/services/UserApi';
 
-import { renderTalentScreen } from './testing/renderTalentScreen';
+import { renderTalentScreen } from '@/testing/renderTalentScreen';
 import { TalentAccount } from './TalentAccount';
 
 jest.mock('@/platform/DeviceInfo', () => ({ getAppVersion: () => '2.4.0', getBuildNumber: () => '51' }));

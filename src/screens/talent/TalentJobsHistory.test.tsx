@@ -6,7 +6,7 @@ import { TalentJobApi } from '@/services/TalentJobApi';
 import { UserApi } from '@/services/UserApi';
 import { showDialog } from '@/platform/Dialogs';
 
-import { renderTalentScreen } from './testing/renderTalentScreen';
+import { renderTalentScreen } from '@/testing/renderTalentScreen';
 import { TalentJobsHistory } from './TalentJobsHistory';
 
 jest.mock('@/platform/Dialogs', () => ({ showDialog: jest.fn() }));

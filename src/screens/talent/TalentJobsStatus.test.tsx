@@ -4,7 +4,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
 
-import { renderTalentScreen } from './testing/renderTalentScreen';
+import { renderTalentScreen } from '@/testing/renderTalentScreen';
 import { TalentJobsStatus } from './TalentJobsStatus';
 
 type Reply = ApiResult<ListReply>;

@@ -3,9 +3,9 @@ import * as ExpoLocation from 'expo-location';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import { showDialog, type DialogRequest } from '@/platform/Dialogs';
-import { installFetch, REST, type Reply } from '@/services/testing/fetchDouble';
+import { installFetch, REST, type Reply } from '@/testing/fetchDouble';
 
-import { renderTalentScreen } from './testing/renderTalentScreen';
+import { renderTalentScreen } from '@/testing/renderTalentScreen';
 import { TalentOngoingJob } from './TalentOngoingJob';
 
 jest.mock('@/platform/Dialogs', () => ({ showDialog: jest.fn() }));

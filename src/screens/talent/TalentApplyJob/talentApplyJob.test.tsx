@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JobRateModel } from '@/models/JobRateModel';
 import { JobScheduleModel } from '@/models/JobScheduleModel';
 import { RouteNames } from '@/navigation/RouteNames';
-import { renderTalentScreen } from '@/screens/talent/testing/renderTalentScreen';
+import { renderTalentScreen } from '@/testing/renderTalentScreen';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { DateUtils } from '@/utils/DateUtils';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import * as Links from '@/platform/Links';
-import { renderTalentScreen } from '@/screens/talent/testing/renderTalentScreen';
+import { renderTalentScreen } from '@/testing/renderTalentScreen';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';

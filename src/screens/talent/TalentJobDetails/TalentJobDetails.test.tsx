@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
-import { renderTalentScreen } from '@/screens/talent/testing/renderTalentScreen';
+import { renderTalentScreen } from '@/testing/renderTalentScreen';
 import type { ApiResult } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import type { AuthContextValue } from '@/session/AuthContext';
