@@ -147,3 +147,7 @@ export async function openJobFromHome(page, title) {
   }
   await card.click();
 }
+
+/** The service paths the scenarios look for in the stand-in's log. */
+export const JOBS = '/api/v1.3/talent/jobs';
+export const HISTORY = '/api/v1.3/talent/jobs-history';

@@ -11,6 +11,8 @@ import {
   waitForRequest,
 } from '../support.mjs';
 import {
+  HISTORY,
+  JOBS,
   bottomTab,
   queryValue,
   requestsTo,
@@ -21,8 +23,6 @@ import {
 
 useBrowser();
 
-const JOBS = '/api/v1.3/talent/jobs';
-const HISTORY = '/api/v1.3/talent/jobs-history';
 const MESSAGE = 'The job board is down for maintenance';
 
 const clearFaults = () => control('DELETE', '/__control/faults');

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { API_URL, clearLog, useBrowser, openApp, requestLog, waitForRequest } from '../support.mjs';
-import { jobCard, openJobFromHome, scrollHomeUntil, shown, signIn, signInTalent } from '../flows.mjs';
+import { JOBS, jobCard, openJobFromHome, scrollHomeUntil, shown, signIn, signInTalent } from '../flows.mjs';
 
 useBrowser();
-
-const JOBS = '/api/v1.3/talent/jobs';
 
 /** The home list's query: search, no status, filter off, the language, the offset and the page size. */
 const listQuery = (search, offset) => [

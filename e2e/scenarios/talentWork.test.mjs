@@ -12,6 +12,8 @@ import {
   waitForRequest,
 } from '../support.mjs';
 import {
+  HISTORY,
+  JOBS,
   bottomTab,
   jobsStatusTabWithBadge,
   queryValue,
@@ -23,9 +25,6 @@ import {
 } from '../flows.mjs';
 
 useBrowser();
-
-const JOBS = '/api/v1.3/talent/jobs';
-const HISTORY = '/api/v1.3/talent/jobs-history';
 
 // Talent 1's seeded applications, as each tab lists them (sections and cards in order).
 const statusTabs = [
