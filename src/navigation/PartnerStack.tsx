@@ -5,6 +5,7 @@ import Strings from '@/localization/Strings';
 
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { accountScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
@@ -33,32 +34,32 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.partnerCompanyProfile}
-          component={PlaceholderScreen}
+          component={accountScreen('PartnerCompanyProfile')}
           options={titled(() => Strings.editCompanyProfile)}
         />
         <Stack.Screen
           name={RouteNames.partnerBusinessTypes}
-          component={PlaceholderScreen}
+          component={accountScreen('PartnerBusinessTypes')}
           options={titled(() => Strings.editBusinessTypes)}
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={PlaceholderScreen}
+          component={accountScreen('EditPreferredJobs')}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={PlaceholderScreen}
+          component={accountScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={PlaceholderScreen}
+          component={accountScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={PlaceholderScreen}
+          component={accountScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
       </Stack.Navigator>

@@ -8,7 +8,7 @@ import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDet
 import { TalentTabNavigation } from '@/screens/talent/TalentTabNavigation';
 
 import type { TalentStackParamList } from './ParamLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { accountScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
@@ -45,57 +45,57 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.talentPersonalInformation}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentPersonalInformation')}
           options={titled(() => Strings.editPersonalInformation)}
         />
         <Stack.Screen
           name={RouteNames.talentEducationJobHistorySkills}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentEducationJobHistorySkills')}
           options={titled(() => Strings.editEducationJobHistorySkills)}
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={PlaceholderScreen}
+          component={accountScreen('EditPreferredJobs')}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen
           name={RouteNames.talentPreferredJobLocations}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentPreferredJobLocations')}
           options={titled(() => Strings.editPreferredJobLocations)}
         />
         <Stack.Screen
           name={RouteNames.talentJobExperience}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentJobExperience')}
           options={titled(() => Strings.editJobExperience)}
         />
         <Stack.Screen
           name={RouteNames.talentResume}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentResume')}
           options={titled(() => Strings.editResumeCvOrCertificate)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={PlaceholderScreen}
+          component={accountScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={PlaceholderScreen}
+          component={accountScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.talentChangePhone}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentChangePhone')}
           options={titled(() => Strings.changePhoneNumber)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={PlaceholderScreen}
+          component={accountScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
         <Stack.Screen
           name={RouteNames.talentDeleteAccount}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentDeleteAccount')}
           options={titled(() => Strings.deleteAccount)}
         />
       </Stack.Navigator>
