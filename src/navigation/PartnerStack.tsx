@@ -5,7 +5,7 @@ import Strings from '@/localization/Strings';
 
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { accountScreen } from './lazyScreen';
+import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
@@ -34,12 +34,12 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.partnerCompanyProfile}
-          component={accountScreen('PartnerCompanyProfile')}
+          component={PlaceholderScreen}
           options={titled(() => Strings.editCompanyProfile)}
         />
         <Stack.Screen
           name={RouteNames.partnerBusinessTypes}
-          component={accountScreen('PartnerBusinessTypes')}
+          component={PlaceholderScreen}
           options={titled(() => Strings.editBusinessTypes)}
         />
         <Stack.Screen
@@ -49,17 +49,17 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={accountScreen('ChangeLocation')}
+          component={settingsScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={accountScreen('ChangeEmail')}
+          component={settingsScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={accountScreen('ChangePassword')}
+          component={settingsScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
       </Stack.Navigator>

@@ -8,7 +8,7 @@ import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDet
 import { TalentTabNavigation } from '@/screens/talent/TalentTabNavigation';
 
 import type { TalentStackParamList } from './ParamLists';
-import { accountScreen } from './lazyScreen';
+import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
@@ -75,12 +75,12 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={accountScreen('ChangeEmail')}
+          component={settingsScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={accountScreen('ChangeLocation')}
+          component={settingsScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
@@ -90,12 +90,12 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={accountScreen('ChangePassword')}
+          component={settingsScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
         <Stack.Screen
           name={RouteNames.talentDeleteAccount}
-          component={accountScreen('TalentDeleteAccount')}
+          component={settingsScreen('TalentDeleteAccount')}
           options={titled(() => Strings.deleteAccount)}
         />
       </Stack.Navigator>

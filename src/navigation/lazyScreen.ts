@@ -4,6 +4,7 @@ import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
 
 import type * as AccountChunk from './chunks/account';
 import type * as RegistrationChunk from './chunks/registration';
+import type * as SettingsChunk from './chunks/settings';
 import type * as SignInChunk from './chunks/signIn';
 
 // Screens take the navigator's props, whatever their own declared type.
@@ -42,3 +43,4 @@ export const registrationScreen = chunkScreens<typeof RegistrationChunk>(
   () => import('./chunks/registration'),
 );
 export const accountScreen = chunkScreens<typeof AccountChunk>(() => import('./chunks/account'));
+export const settingsScreen = chunkScreens<typeof SettingsChunk>(() => import('./chunks/settings'));
