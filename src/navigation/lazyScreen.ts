@@ -11,6 +11,7 @@ import type * as SignInChunk from './chunks/signIn';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 type ScreenTable = Record<string, unknown>;
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 type ScreenName<T extends ScreenTable> = { [K in keyof T]: T[K] extends Screen ? K : never }[keyof T] &
   string;
 
@@ -25,13 +26,14 @@ export function lazyScreen(load: () => Promise<Screen>): LazyComponent<object> {
  */
 export function chunkScreens<T extends ScreenTable>(load: () => Promise<T>) {
   const made = new Map<string, LazyComponent<object>>();
-  const screen = (name: ScreenName<T>): LazyComponent<object> => {
+  // Typed with the screen's own props, so a route that hands it props is checked against them.
+  const screen = <K extends ScreenName<T>>(name: K): LazyComponent<PropsOf<T[K]>> => {
     let component = made.get(name);
     if (!component) {
       component = lazyScreen(() => load().then((chunk) => chunk[name] as Screen));
       made.set(name, component);
     }
-    return component;
+    return component as LazyComponent<PropsOf<T[K]>>;
   };
   return Object.assign(screen, { preload: () => load().then(() => undefined) });
 }
