@@ -25,6 +25,9 @@ export const Colors = {
   errorBackground: '#FFEBEE',
   warningText: '#856404',
   warningBackground: '#fff3cd',
+  /** The dimmed page behind a sheet or a dialog. */
+  backdrop: 'rgba(0,0,0,0.4)',
+  checkOff: '#E1E7F1',
 } as const;
 
 export default Colors;
