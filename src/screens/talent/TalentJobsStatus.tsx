@@ -33,10 +33,10 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 
 import { TalentJobCard } from './cards/TalentJobCard';
-import { callUserService } from './callUserService';
+import { callUserService } from '@/session/callUserService';
 import { NoJobsView } from './NoJobsView';
-import { PagedListFooter } from './PagedListFooter';
-import { firstPageStateView } from './RefreshableErrorView';
+import { PagedListFooter } from '@/components/PagedListFooter';
+import { firstPageStateView } from '@/components/RefreshableErrorView';
 import { TalentPageHeader } from './TalentPageHeader';
 import { HIRED_TAB, REJECTED_TAB, TalentJobStatusTabs, tabFromIndexParam } from './TalentJobStatusTabs';
 import { buildHiredSections } from './TalentJobsStatus/buildHiredSections';
