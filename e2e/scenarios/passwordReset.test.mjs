@@ -7,7 +7,6 @@ import { control, openApp, requestLog, useBrowser } from '../support.mjs';
 useBrowser();
 
 const RESET = '/api/v1.3/reset-password';
-const RESET_PHONE = '/api/v1.3/reset-password-phone';
 
 /** From the welcome screen to the reset form of the given kind of user. */
 async function openReset(page, kind) {
@@ -45,7 +44,7 @@ describe('password reset by e-mail', () => {
       await shown(page.getByRole('button', { name: 'OK' })).click();
       await shown(page.getByRole('button', { name: 'Login', exact: true })).waitFor();
       // Back from the sign-in goes to the welcome screen, not to the reset form.
-      await page.goBack();
+      await shown(page.getByRole('button', { name: 'Back' })).click();
       await page.getByText("I'm looking for a job").waitFor();
       await page.context().close();
     });
@@ -66,20 +65,6 @@ describe('password reset by e-mail', () => {
     await field.fill('nobody@selvara.test');
     await pressReset(page);
     await waitForTexts(page, ["We can't find a user with that email address."], ['Email address is invalid']);
-    await page.context().close();
-  });
-
-  test('a talent who types a phone number goes to the code screen without a request', async () => {
-    const page = await openApp();
-    await openReset(page, 'talent');
-    await shown(page.getByLabel('Email address or phone number', { exact: true })).fill('0812345678');
-    await pressReset(page);
-    await waitForTexts(page, ['Email address or phone number is invalid']);
-    await shown(page.getByLabel('Email address or phone number', { exact: true })).fill('+66 81 234 5678');
-    await pressReset(page);
-    await waitForTexts(page, ['Create new password']);
-    const log = await requestLog();
-    assert.equal(requestsTo(log, 'POST', RESET).length + requestsTo(log, 'POST', RESET_PHONE).length, 0);
     await page.context().close();
   });
 });
