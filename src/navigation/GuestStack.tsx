@@ -28,7 +28,7 @@ export function GuestStack() {
       />
       <Stack.Screen
         name={RouteNames.resetPasswordEmailSent}
-        component={registrationScreen('ResetPasswordEmailSent')}
+        component={registrationScreen('ResetPasswordMailSent')}
         options={hiddenHeader}
       />
       <Stack.Screen
