@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissDialog, subscribeDialogs, type DialogRequest } from './Dialogs.web';
+import { Colors } from '@/theme/Colors';
+import { Radii } from '@/theme/Radii';
 
 export function DialogHost() {
   const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
@@ -44,16 +46,22 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
+  box: {
+    backgroundColor: Colors.surface,
+    borderRadius: Radii.dialog,
+    padding: 20,
+    width: 300,
+    maxWidth: '90%',
+  },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 14, color: Colors.dialogText, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { color: '#00A59B', fontSize: 16, fontWeight: '600' },
-  destructive: { color: '#F0333C' },
+  buttonText: { color: Colors.accent, fontSize: 16, fontWeight: '600' },
+  destructive: { color: Colors.error },
 });
