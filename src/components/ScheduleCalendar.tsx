@@ -7,6 +7,9 @@ import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { DateUtils } from '@/utils/DateUtils';
 
+// The month and day names registered at start reach the library with this screen's code.
+import './calendarLocaleConfig';
+
 // The library draws the day names 32 wide, which cuts "Wed" at the theme's size 16; a day's
 // column is wider than that on a phone. This style replaces the library's whole day-name style.
 const theme = {

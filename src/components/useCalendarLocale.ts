@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { LocaleConfig } from 'react-native-calendars';
-
 import Strings from '@/localization/Strings';
+
+import { LocaleConfig } from './calendarLocaleConfig';
 
 /** A schedule calendar picks the names of the interface language when its screen first shows. */
 export function useCalendarLocale(): void {
