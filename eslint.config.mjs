@@ -14,6 +14,19 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // The icon package's index pulls every icon set (their glyph maps alone are hundreds of kilobytes)
+      // into the web bundle; one set per import keeps it to what is drawn.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon set, e.g. `import FontAwesome from '@expo/vector-icons/FontAwesome'`.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
