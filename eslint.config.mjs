@@ -25,9 +25,20 @@ export default tseslint.config(
               message: "Import one icon set, e.g. `import FontAwesome from '@expo/vector-icons/FontAwesome'`.",
             },
           ],
+          patterns: [
+            {
+              group: ['libphonenumber-js', 'libphonenumber-js/*'],
+              message:
+                'Read the library through `phoneLibrary()` of src/utils/phoneLibrary: in the browser it is a chunk loaded with the screens that need it.',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['src/utils/phoneLibrary.ts', 'src/utils/phoneLibrary.web.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.mjs'],

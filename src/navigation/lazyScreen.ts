@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 
 import type * as AccountChunk from './chunks/account';
 import type * as RegistrationChunk from './chunks/registration';
@@ -18,6 +19,11 @@ type ScreenName<T extends ScreenTable> = { [K in keyof T]: T[K] extends Screen ?
 /** A screen kept in a separately loaded chunk, with the busy view while it loads and a retry on failure. */
 export function lazyScreen(load: () => Promise<Screen>): LazyComponent<object> {
   return lazyComponent(load);
+}
+
+/** A chunk that is ready once the phone-number library is too (both fetched at once). */
+export function withPhoneLibrary<T>(chunk: Promise<T>): Promise<T> {
+  return Promise.all([chunk, loadPhoneLibrary()]).then(([loaded]) => loaded);
 }
 
 /**
@@ -41,8 +47,11 @@ export function chunkScreens<T extends ScreenTable>(load: () => Promise<T>) {
 // One import() per chunk: Metro makes a chunk of each module named in an import(), so every screen of a
 // workspace is listed in that workspace's chunk module and reached through it.
 export const signInScreen = chunkScreens<typeof SignInChunk>(() => import('./chunks/signIn'));
-export const registrationScreen = chunkScreens<typeof RegistrationChunk>(
-  () => import('./chunks/registration'),
+// The chunks whose screens read or format phone numbers bring the phone-number library's chunk with them.
+export const registrationScreen = chunkScreens<typeof RegistrationChunk>(() =>
+  withPhoneLibrary(import('./chunks/registration')),
 );
-export const accountScreen = chunkScreens<typeof AccountChunk>(() => import('./chunks/account'));
+export const accountScreen = chunkScreens<typeof AccountChunk>(() =>
+  withPhoneLibrary(import('./chunks/account')),
+);
 export const settingsScreen = chunkScreens<typeof SettingsChunk>(() => import('./chunks/settings'));

@@ -1,5 +1,4 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
-
+import { loadPhoneLibrary, phoneLibrary } from './phoneLibrary';
 import { blank, validEmail, validPassword } from './textChecks';
 
 async function isBlank(value: unknown): Promise<boolean> {
@@ -13,6 +12,7 @@ async function isValidEmail(text: string | null | undefined): Promise<boolean> {
 /** International form only, and valid for the region the number belongs to. */
 function validPhone(text: string | null | undefined): boolean {
   if (blank(text) || typeof text !== 'string') return false;
+  const { parsePhoneNumberWithError } = phoneLibrary();
   try {
     const parsed = parsePhoneNumberWithError(text);
     const region = parsed.country;
@@ -25,6 +25,7 @@ function validPhone(text: string | null | undefined): boolean {
 }
 
 async function isValidPhoneNumber(text: string | null | undefined): Promise<boolean> {
+  await loadPhoneLibrary();
   return validPhone(text);
 }
 

@@ -1,5 +1,4 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
-
+import { phoneLibrary } from '@/utils/phoneLibrary';
 import { PartnerRegisterModel } from '@/services/records/PartnerRegisterModel';
 import { AccountType } from '@/session/AccountType';
 
@@ -12,6 +11,7 @@ function nationalNumber(values: PartnerRegisterValues): string | undefined {
   if (!values.contactNumber) return undefined;
   const international = internationalContactNumber(values);
   if (international) {
+    const { parsePhoneNumberWithError } = phoneLibrary();
     try {
       return String(parsePhoneNumberWithError(international).nationalNumber);
     } catch {
