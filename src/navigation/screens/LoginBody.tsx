@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import Strings from '@/localization/Strings';
 import { appleSignIn, appleSignInOffered } from '@/platform/AppleSignIn';
 import {
@@ -21,6 +20,7 @@ import {
   facebookProfile,
   hasFacebookAccessToken,
 } from '@/platform/FacebookLogin';
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { openUrl } from '@/platform/Links';
 import { AccountType } from '@/session/AccountType';
 import { AppStorage } from '@/session/AppStorage';
