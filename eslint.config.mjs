@@ -1,6 +1,41 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Device and service libraries are reached only through src/platform, one module per interface.
+const platformLibraries = {
+  group: [
+    'expo',
+    'expo-*',
+    '!expo-checkbox',
+    '@react-native-async-storage/*',
+    '@react-native-firebase/*',
+    'react-native-fbsdk-next',
+  ],
+  message: 'Platform libraries are used through src/platform only.',
+};
+const platformApis = {
+  name: 'react-native',
+  importNames: ['Alert', 'AppState', 'Linking', 'PermissionsAndroid', 'Platform', 'Share'],
+  message: 'Platform interfaces of React Native are used through src/platform only.',
+};
+const rawTextInput = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Build fields from the kit (TextField, TextArea, SearchField in src/components).',
+};
+// The icon package's index pulls every icon set into the web bundle (the glyph maps alone are hundreds of
+// kilobytes); one set per import keeps it to what is drawn.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import one icon set, e.g. `import FontAwesome from '@expo/vector-icons/FontAwesome'`.",
+};
+// In the browser the phone-number library is a chunk loaded with the screens that need it.
+const phoneLibrary = {
+  group: ['libphonenumber-js', 'libphonenumber-js/*'],
+  message: 'Read the phone-number library through `phoneLibrary()` of src/utils/phoneLibrary.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/minimal/', 'bench/navigation-floor/', '**/*.js', 'android/', 'ios/'] },
@@ -14,30 +49,40 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // The icon package's index pulls every icon set (their glyph maps alone are hundreds of kilobytes)
-      // into the web bundle; one set per import keeps it to what is drawn.
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import one icon set, e.g. `import FontAwesome from '@expo/vector-icons/FontAwesome'`.",
-            },
-          ],
-          patterns: [
-            {
-              group: ['libphonenumber-js', 'libphonenumber-js/*'],
-              message:
-                'Read the library through `phoneLibrary()` of src/utils/phoneLibrary: in the browser it is a chunk loaded with the screens that need it.',
-            },
-          ],
-        },
+        { patterns: [platformLibraries, phoneLibrary], paths: [platformApis, rawTextInput, iconIndex] },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformLibraries, phoneLibrary], paths: [platformApis, iconIndex] },
       ],
     },
   },
   {
     files: ['src/utils/phoneLibrary.ts', 'src/utils/phoneLibrary.web.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformLibraries], paths: [platformApis, rawTextInput, iconIndex] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
