@@ -73,7 +73,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/utils/phoneLibrary.ts', 'src/utils/phoneLibrary.web.ts'],
+    files: ['src/utils/phoneNumbers.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

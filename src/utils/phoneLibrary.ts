@@ -1,4 +1,4 @@
-import * as library from 'libphonenumber-js/max';
+import * as library from './phoneNumbers';
 
 export type PhoneLibrary = typeof library;
 

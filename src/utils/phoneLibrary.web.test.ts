@@ -4,10 +4,10 @@ function fresh(failFirst = false): typeof import('./phoneLibrary.web') {
   jest.isolateModules(() => {
     if (failFirst) {
       let calls = 0;
-      jest.doMock('libphonenumber-js/max', () => {
+      jest.doMock('./phoneNumbers', () => {
         calls += 1;
         if (calls === 1) throw new Error('Loading chunk failed');
-        return jest.requireActual('libphonenumber-js/max');
+        return jest.requireActual('./phoneNumbers');
       });
     }
     loaded = require('./phoneLibrary.web');
@@ -15,7 +15,7 @@ function fresh(failFirst = false): typeof import('./phoneLibrary.web') {
   return loaded;
 }
 
-afterEach(() => jest.dontMock('libphonenumber-js/max'));
+afterEach(() => jest.dontMock('./phoneNumbers'));
 
 test('reading the library before it is loaded is refused, not answered with a wrong validity', async () => {
   const { phoneLibrary, loadPhoneLibrary } = fresh();

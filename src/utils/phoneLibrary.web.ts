@@ -1,4 +1,4 @@
-import type * as Library from 'libphonenumber-js/max';
+import type * as Library from './phoneNumbers';
 
 export type PhoneLibrary = typeof Library;
 
@@ -15,7 +15,7 @@ export function phoneLibrary(): PhoneLibrary {
 }
 
 export function loadPhoneLibrary(): Promise<void> {
-  pending ??= import('libphonenumber-js/max').then(
+  pending ??= import('./phoneNumbers').then(
     (library) => {
       loaded = library;
     },
