@@ -330,6 +330,77 @@ describe('talent registration', () => {
   });
 });
 
+describe('the code request and the sign-in after the sign-up', () => {
+  test('a refused code request stays on the password step; a corrected number gets its own code during the countdown', async () => {
+    const page = await openWizard();
+    await shown(page.getByRole('button', { name: 'Outside Selvara chain company' })).click();
+    await fillPersonal(page);
+    await shown(page.getByTestId('phone-country')).click();
+    await page.getByTestId('country-search').fill('Thailand');
+    await page.getByTestId('country-TH').click();
+    await shown(page.getByTestId('phone')).fill('0898765432');
+    await next(page);
+    await educationToSources(page);
+    await tick(page, 'Instagram');
+    await next(page);
+    await field(page, 'Create new password').fill('Newpass123');
+    await field(page, 'Confirm new password').fill('Newpass123');
+    await tick(page, 'Terms and Conditions');
+
+    await injectFault({
+      method: 'POST',
+      path: `${REST}/phone-verification`,
+      status: 422,
+      json: { _embedded: { errors: [{ message: 'Too many codes for this number.' }] } },
+    });
+    await next(page);
+    await closeDialog(page, 'Too many codes for this number.');
+    await shown(page.getByText('Setup password')).waitFor();
+    await next(page);
+    await waitForTexts(page, ['Verify Phone Number']);
+
+    await shown(page.getByText('Change Number')).click();
+    await shown(page.getByTestId('phone')).fill('0891112222');
+    for (let step = 1; step <= 6; step += 1) await next(page);
+    await shown(page.getByText('Setup password')).waitFor();
+    await next(page);
+    await waitForTexts(page, ['OTP has been sent to your mobile phone number (+66 ******2222)']);
+    const sent = requestsTo(await requestLog(), 'POST', `${REST}/phone-verification`).map((e) => e.body);
+    assert.deepEqual(sent, [
+      [['phone_number', '66898765432']],
+      [['phone_number', '66898765432']],
+      [['phone_number', '66891112222']],
+    ]);
+    await page.context().close();
+  });
+
+  test('a sign-in that fails after the sign-up is not shown as success: OK leads to the sign-in form', async () => {
+    const page = await openWizard();
+    await shown(page.getByRole('button', { name: 'Outside Selvara chain company' })).click();
+    await fillPersonal(page);
+    await field(page, 'Email address').fill('malee@selvara.test');
+    await next(page);
+    await educationToSources(page);
+    await tick(page, 'Instagram');
+    await next(page);
+    await field(page, 'Create new password').fill('Newpass123');
+    await field(page, 'Confirm new password').fill('Newpass123');
+    await tick(page, 'Terms and Conditions');
+    await injectFault({ method: 'POST', path: '/oauth/token', status: 500 });
+    await next(page);
+
+    await waitForTexts(page, ['Your account has been created', 'Please sign in with your new account to continue.'], [
+      'Your account is ready!',
+    ]);
+    await shown(page.getByTestId('done-sheet-ok')).click();
+    await field(page, 'Username').fill('malee@selvara.test');
+    await field(page, 'Password').fill('Newpass123');
+    await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
+    await shown(page.getByRole('tab', { name: /Jobs Status$/ })).first().waitFor();
+    await page.context().close();
+  });
+});
+
 describe('leaving and opening the wizard', () => {
   test('back asks "Discard Changes?": Cancel stays, Yes leaves to the sign-in', async () => {
     const page = await openWizard();

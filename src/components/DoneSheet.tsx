@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
-import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { BottomSheet } from './BottomSheet';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import { Button } from './Button';

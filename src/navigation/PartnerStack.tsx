@@ -3,8 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
 
+import { PartnerJobDetails } from '@/screens/partner/PartnerJobDetails/PartnerJobDetails';
+import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
+
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
@@ -15,10 +19,14 @@ export function PartnerStack() {
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
       <Stack.Navigator initialRouteName={RouteNames.partnerAccount} screenOptions={stackScreenOptions}>
-        <Stack.Screen name={RouteNames.partnerAccount} component={PlaceholderScreen} options={hiddenHeader} />
+        <Stack.Screen
+          name={RouteNames.partnerAccount}
+          component={PartnerTabNavigation}
+          options={hiddenHeader}
+        />
         <Stack.Screen
           name={RouteNames.partnerJobDetails}
-          component={PlaceholderScreen}
+          component={PartnerJobDetails}
           options={titled(() => Strings.jobDetails)}
         />
         <Stack.Screen
@@ -43,22 +51,22 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={PlaceholderScreen}
+          component={accountScreen('EditPreferredJobs')}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
       </Stack.Navigator>

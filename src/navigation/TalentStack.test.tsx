@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
 import type { SessionUser } from '@/session/SessionUser';
@@ -42,7 +42,8 @@ describe('the talent stack', () => {
         </NavigationContainer>
       </AuthContext.Provider>,
     );
-    fireEvent.press(await screen.findByText('open', {}, { timeout: 10000 }));
-    expect(mockReceived.at(-1)).toStrictEqual(expected);
+    fireEvent.press(await screen.findByText('open'));
+    // The editor comes from its chunk, after the busy view.
+    await waitFor(() => expect(mockReceived.at(-1)).toStrictEqual(expected));
   });
 });

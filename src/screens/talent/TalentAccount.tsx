@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -18,7 +18,7 @@ import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { callUserService } from '@/session/callUserService';
-import { TalentPageHeader } from './TalentPageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import {
   accountMenu,
   emptyAccountValues,
@@ -238,7 +238,7 @@ export function TalentAccount() {
 
   return (
     <View style={CommonStyles.body}>
-      <TalentPageHeader title={Strings.account} />
+      <PageHeader title={Strings.account} />
       {renderContent()}
     </View>
   );

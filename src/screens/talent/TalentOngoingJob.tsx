@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -21,7 +21,7 @@ import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { callUserService } from '@/session/callUserService';
-import { TalentPageHeader } from './TalentPageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
 import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
 import { OngoingJobCard } from './TalentOngoingJob/OngoingJobCard';
@@ -200,11 +200,7 @@ export function TalentOngoingJob() {
 
   return (
     <View style={CommonStyles.body}>
-      <TalentPageHeader
-        title={Strings.ongoingJob}
-        onBack={() => navigation.goBack()}
-        backLabel={Strings.back}
-      />
+      <PageHeader title={Strings.ongoingJob} onBack={() => navigation.goBack()} backLabel={Strings.back} />
       {renderContent()}
     </View>
   );

@@ -4,7 +4,7 @@ import { PasswordRequirement } from '@/components/PasswordRequirement';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { openUrl } from '@/platform/Links';
-import { CheckBox } from '@/screens/talent/CheckBox';
+import { CheckBox } from '@/components/CheckBox';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 

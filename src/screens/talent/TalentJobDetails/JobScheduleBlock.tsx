@@ -1,8 +1,8 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
-import { ScheduleCalendar } from '@/screens/talent/ScheduleCalendar';
+import { ScheduleCalendar } from '@/components/ScheduleCalendar';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 

@@ -1,9 +1,9 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { OngoingJobDetailsModel } from '@/models/OngoingJobDetailsModel';
-import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/screens/talent/jobTexts';
+import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
