@@ -36,7 +36,8 @@ describe('fillTalentRegisterModel', () => {
     ],
   ])('%s', (_, changes, expected) => {
     const record = fillTalentRegisterModel(values(changes), null) as unknown as Record<string, unknown>;
-    for (const [field, value] of Object.entries(expected)) expect([field, record[field]]).toEqual([field, value]);
+    for (const [field, value] of Object.entries(expected))
+      expect([field, record[field]]).toEqual([field, value]);
   });
 
   it('sends the given code, and none when the code step was not used', () => {
