@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -9,7 +9,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -28,6 +27,7 @@ import { afterPointerRelease, watchPresses } from '@/platform/PointerRelease';
 import { callUserService } from '@/session/callUserService';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
 import { EmptyState } from '@/components/EmptyState';
+import { SearchField } from '@/components/SearchField';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
@@ -265,25 +265,14 @@ export function TalentHome({ navigation }: Props) {
                 <Text style={CommonStyles.homeHeaderSubtitle}>{Strings.letsFindSuitableJob}</Text>
               </Animated.View>
             ) : null}
-            <View style={[styles.search, isSearchOnFocus ? styles.searchRaised : null]}>
-              <FontAwesome
-                name="search"
-                size={18}
-                color={Colors.white}
-                style={[CommonStyles.homeSearchIcon, styles.searchIcon]}
-              />
-              <TextInput
-                style={CommonStyles.homeSearchInput}
-                value={search}
-                onChangeText={setSearch}
-                placeholder={Strings.search}
-                placeholderTextColor={Colors.white}
-                accessibilityLabel={Strings.search}
-                onFocus={searchFocused}
-                onBlur={searchBlurred}
-                returnKeyType="search"
-              />
-            </View>
+            <SearchField
+              style={[styles.search, isSearchOnFocus ? styles.searchRaised : null]}
+              value={search}
+              onChangeText={setSearch}
+              placeholder={Strings.search}
+              onFocus={searchFocused}
+              onBlur={searchBlurred}
+            />
             {showNotices ? (
               <Animated.View
                 pointerEvents={noticesFaded ? 'none' : 'auto'}
@@ -373,7 +362,6 @@ const styles = StyleSheet.create({
   // Above the notice rows that slide up under it.
   search: { zIndex: 1 },
   searchRaised: { transform: [{ translateY: -20 }] },
-  searchIcon: { top: 26 },
   filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },
   listEmpty: { flexGrow: 1 },
