@@ -17,8 +17,8 @@ test.each([
   ['a malformed address', 'ann@', 'Secret123', { email: Strings.emailAddressInvalid }],
   ['a password of blanks', 'ann@example.com', '   ', { password: Strings.passwordRequired }],
   ['both fine', 'ann@example.com', ' x ', {}],
-])('%s', async (_, email, password, expected) => {
-  expect(await checkChangeEmail(email, password)).toEqual(expected);
+])('%s', (_, email, password, expected) => {
+  expect(checkChangeEmail(email, password)).toEqual(expected);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import Strings from '@/localization/Strings';
-import { Validator } from '@/utils/Validator';
+import { SyncValidator } from '@/utils/Validator';
 
 export type ChangeEmailErrors = { email?: string; password?: string };
 
@@ -30,11 +30,11 @@ export function verificationAddress({ current, pending }: EmailAddresses): strin
 }
 
 /** Both fields are checked and every message is kept. */
-export async function checkChangeEmail(email: string, password: string): Promise<ChangeEmailErrors> {
+export function checkChangeEmail(email: string, password: string): ChangeEmailErrors {
   const errors: ChangeEmailErrors = {};
-  if ((await Validator.isBlank(email)) || !(await Validator.isValidEmail(email))) {
+  if (SyncValidator.isBlank(email) || !SyncValidator.isValidEmail(email)) {
     errors.email = Strings.emailAddressInvalid;
   }
-  if (await Validator.isBlank(password)) errors.password = Strings.passwordRequired;
+  if (SyncValidator.isBlank(password)) errors.password = Strings.passwordRequired;
   return errors;
 }

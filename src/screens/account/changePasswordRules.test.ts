@@ -1,6 +1,6 @@
 import Strings from '@/localization/Strings';
 
-import { checkChangePassword } from './changePasswordRules';
+import { checkChangePassword, settleChangePasswordErrors } from './changePasswordRules';
 
 const strong = 'Selvara12';
 
@@ -30,6 +30,32 @@ test.each([
     { password: strong, newPassword: strong, confirmation: strong },
     {},
   ],
-])('%s', async (_, values, expected) => {
-  expect(await checkChangePassword(values)).toEqual(expected);
+])('%s', (_, values, expected) => {
+  expect(checkChangePassword(values)).toEqual(expected);
+});
+
+const shown = {
+  password: Strings.passwordRequired,
+  newPassword: Strings.passwordInvalid,
+  confirmPassword: Strings.passwordsDoNotMatch,
+};
+
+test.each([
+  ['nothing right yet', { password: '', newPassword: 'Selvara', confirmation: 'S' }, shown],
+  [
+    'the keystroke that makes the new password valid',
+    { password: '', newPassword: 'Selvara1', confirmation: 'S' },
+    { password: Strings.passwordRequired, confirmPassword: Strings.passwordsDoNotMatch },
+  ],
+  [
+    'a matching confirmation; the current-password message waits for Save',
+    { password: 'typed', newPassword: 'Selvara', confirmation: 'Selvara' },
+    { password: Strings.passwordRequired, newPassword: Strings.passwordInvalid },
+  ],
+])('while typing, %s', (_, values, expected) => {
+  expect(settleChangePasswordErrors(shown, values)).toEqual(expected);
+});
+
+test('typing adds no message that Save did not show', () => {
+  expect(settleChangePasswordErrors({}, { password: '', newPassword: 'x', confirmation: 'y' })).toEqual({});
 });
