@@ -1,4 +1,4 @@
-import { accountReturnRoute } from './accountReturnRoute';
+import { accountReturnRoute } from './navigateBack';
 
 const talentStack = ['TalentAccount', 'TalentJobDetails', 'ChangeLocation', 'ChangePassword'];
 const partnerStack = ['PartnerAccount', 'PartnerJobDetails', 'ChangeLocation', 'ChangePassword'];
