@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
+import { ChangeEmail } from '@/screens/account/ChangeEmail';
+import { ChangeLocation } from '@/screens/account/ChangeLocation';
+import { ChangePassword } from '@/screens/account/ChangePassword';
 
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -48,17 +51,17 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={PlaceholderScreen}
+          component={ChangeLocation}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={PlaceholderScreen}
+          component={ChangeEmail}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={PlaceholderScreen}
+          component={ChangePassword}
           options={titled(() => Strings.changePassword)}
         />
       </Stack.Navigator>

@@ -2,6 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
+import { ChangeEmail } from '@/screens/account/ChangeEmail';
+import { ChangeLocation } from '@/screens/account/ChangeLocation';
+import { ChangePassword } from '@/screens/account/ChangePassword';
+import { talentDeleteAccount } from '@/screens/account/TalentDeleteAccount';
 import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob';
 import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
 import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDetails';
@@ -75,12 +79,12 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={PlaceholderScreen}
+          component={ChangeEmail}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={PlaceholderScreen}
+          component={ChangeLocation}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
@@ -90,12 +94,12 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={PlaceholderScreen}
+          component={ChangePassword}
           options={titled(() => Strings.changePassword)}
         />
         <Stack.Screen
           name={RouteNames.talentDeleteAccount}
-          component={PlaceholderScreen}
+          component={talentDeleteAccount}
           options={titled(() => Strings.deleteAccount)}
         />
       </Stack.Navigator>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Button } from '@/components/Button';
+import { PasswordRequirement } from '@/components/PasswordRequirement';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { UserApi } from '@/services/UserApi';
@@ -117,7 +118,7 @@ export function ChangePassword() {
         returnKeyType="done"
         testID="confirm-password"
       />
-      {/* requirement box goes here */}
+      <PasswordRequirement />
     </AccountFormPage>
   );
 }
