@@ -24,7 +24,6 @@ const titles: Partial<Record<string, () => string>> = {
   [RouteNames.talentPreferredJobLocations]: () => Strings.editPreferredJobLocations,
   [RouteNames.talentJobExperience]: () => Strings.editJobExperience,
   [RouteNames.talentResume]: () => Strings.editResumeCvOrCertificate,
-  [RouteNames.talentChangePhone]: () => Strings.changePhoneNumber,
   [RouteNames.partnerAccount]: () => Strings.home,
   [RouteNames.partnerJobDetails]: () => Strings.jobDetails,
   [RouteNames.partnerTalentList]: () => Strings.talentList,

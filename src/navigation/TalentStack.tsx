@@ -5,6 +5,7 @@ import Strings from '@/localization/Strings';
 import { ChangeEmail } from '@/screens/account/ChangeEmail';
 import { ChangeLocation } from '@/screens/account/ChangeLocation';
 import { ChangePassword } from '@/screens/account/ChangePassword';
+import { TalentChangePhone } from '@/screens/account/TalentChangePhone';
 import { talentDeleteAccount } from '@/screens/account/TalentDeleteAccount';
 import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob';
 import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
@@ -89,7 +90,7 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.talentChangePhone}
-          component={PlaceholderScreen}
+          component={TalentChangePhone}
           options={titled(() => Strings.changePhoneNumber)}
         />
         <Stack.Screen

@@ -41,7 +41,15 @@ export function useResendCountdown(seconds: number = RESEND_SECONDS) {
     [seconds, stop],
   );
 
+  /** Ends a running countdown at once, so the next request is sent. */
+  const end = useCallback(() => {
+    stop();
+    target.current = null;
+    setCounting(false);
+    setValue(0);
+  }, [stop]);
+
   useEffect(() => stop, [stop]);
 
-  return { value, counting, start };
+  return { value, counting, start, end };
 }
