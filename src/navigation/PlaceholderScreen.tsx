@@ -9,10 +9,7 @@ import { RouteNames } from './RouteNames';
 
 // Titles of the screens not built yet; each entry goes when its screen replaces the placeholder.
 const titles: Partial<Record<string, () => string>> = {
-  [RouteNames.resetPassword]: () => Strings.resetPassword,
   [RouteNames.resetPasswordPhone]: () => Strings.resetPassword,
-  [RouteNames.resetPasswordEmailSent]: () => Strings.pleaseCheckYourEmail,
-  [RouteNames.resetPasswordSuccess]: () => Strings.passwordUpdated,
   [RouteNames.partnerRegister]: () => Strings.businessPartnerRegistration,
   [RouteNames.talentAccount]: () => Strings.home,
   [RouteNames.talentJobDetails]: () => Strings.jobDetails,
@@ -35,8 +32,13 @@ const titles: Partial<Record<string, () => string>> = {
 // The stacks' first screens, until the tab bars exist, still let the user sign out.
 const tabBarRoutes: readonly string[] = [RouteNames.talentAccount, RouteNames.partnerAccount];
 
+type Props = {
+  /** The input the personal information editor will read; the placeholder only takes it. */
+  profile?: Record<string, unknown>;
+};
+
 /** Stands in for a screen not built yet: shows its title. */
-export function PlaceholderScreen() {
+export function PlaceholderScreen(_props: Props) {
   const route = useRoute();
   const { logout } = useAuth();
   const params = route.params as { title?: unknown } | undefined;
