@@ -5,6 +5,8 @@ import Strings from '@/localization/Strings';
 import { ChangeEmail } from '@/screens/account/ChangeEmail';
 import { ChangeLocation } from '@/screens/account/ChangeLocation';
 import { ChangePassword } from '@/screens/account/ChangePassword';
+import { PartnerJobDetails } from '@/screens/partner/PartnerJobDetails/PartnerJobDetails';
+import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
 
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,10 +20,14 @@ export function PartnerStack() {
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
       <Stack.Navigator initialRouteName={RouteNames.partnerAccount} screenOptions={stackScreenOptions}>
-        <Stack.Screen name={RouteNames.partnerAccount} component={PlaceholderScreen} options={hiddenHeader} />
+        <Stack.Screen
+          name={RouteNames.partnerAccount}
+          component={PartnerTabNavigation}
+          options={hiddenHeader}
+        />
         <Stack.Screen
           name={RouteNames.partnerJobDetails}
-          component={PlaceholderScreen}
+          component={PartnerJobDetails}
           options={titled(() => Strings.jobDetails)}
         />
         <Stack.Screen

@@ -11,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ResendLine } from '@/components/ResendLine';
+import { showActionFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
@@ -35,7 +36,6 @@ import {
   type ChangeEmailErrors,
   type EmailAddresses,
 } from './changeEmailRules';
-import { alertFailure } from './failureMessages';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.changeEmail>;
@@ -86,7 +86,7 @@ export function ChangeEmail() {
     const { email, password } = form.current();
     const result = await callUserService((token) => UserApi.changeEmailRequest(email, password, token));
     if (result?.status === 201) return true;
-    alertFailure(Strings.error, result);
+    showActionFailure(result);
     return false;
   };
 
@@ -118,7 +118,7 @@ export function ChangeEmail() {
     try {
       const result = await callUserService((token) => UserApi.resendChangeEmail(to, token));
       if (result?.status === 201) return true;
-      alertFailure(Strings.error, result);
+      showActionFailure(result);
     } catch (e) {
       Utils.alert(Strings.error, e);
     }
@@ -128,7 +128,7 @@ export function ChangeEmail() {
   const cancelChangeEmail = async (): Promise<boolean> => {
     const result = await callUserService((token) => UserApi.cancelChangeEmail(token));
     if (result?.status === 204) return true;
-    alertFailure(Strings.error, result);
+    showActionFailure(result);
     return false;
   };
 

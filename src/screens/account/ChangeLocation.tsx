@@ -10,6 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
+import { showActionFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
@@ -23,7 +24,6 @@ import { Utils } from '@/utils/Utils';
 
 import { AccountFormPage } from './AccountFormPage';
 import { initialLocationSelection, isUnchangedLocation, type LocationId } from './changeLocationRules';
-import { alertFailure } from './failureMessages';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.changeLocation>;
 type Location = { id: LocationId; name: string };
@@ -87,7 +87,7 @@ export function ChangeLocation() {
   const changeLocation = async (id: LocationId | null): Promise<boolean> => {
     const result = await callUserService((token) => UserApi.changeLocation(id, token));
     if (result?.status === 204) return true;
-    alertFailure(Strings.error, result);
+    showActionFailure(result);
     return false;
   };
 

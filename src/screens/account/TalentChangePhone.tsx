@@ -8,6 +8,7 @@ import { CodeInput } from '@/components/CodeInput';
 import { CountryPicker } from '@/components/CountryPicker';
 import { PhoneField } from '@/components/PhoneField';
 import { ResendLine } from '@/components/ResendLine';
+import { failureMessages } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { navigateBack } from '@/navigation/navigateBack';
@@ -25,7 +26,6 @@ import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { Utils } from '@/utils/Utils';
 
 import { AccountFormPage } from './AccountFormPage';
-import { failureMessages } from './failureMessages';
 import { checkPhoneStep } from './phoneChangeRules';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
@@ -72,7 +72,7 @@ export function TalentChangePhone() {
   // A failed or withdrawn request lets the next "Next" send at once, with a freshly typed password.
   const restartNumberStep = () => {
     clearPassword();
-    countdown.end();
+    countdown.cancel();
   };
 
   const phoneVerification = async () => {

@@ -4,15 +4,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
 import { ErrorView } from '@/components/ErrorView';
+import { showActionFailure } from '@/components/showActionFailure';
 import { SliderDots } from '@/components/SliderDots';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { navigateBack } from '@/navigation/navigateBack';
 import { RouteNames } from '@/navigation/RouteNames';
-import { BottomSheet } from '@/screens/talent/BottomSheet';
-import { CheckBox } from '@/screens/talent/CheckBox';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
@@ -32,7 +33,6 @@ import {
   readDeletionReasons,
   type DeletionReason,
 } from './deletionReasons';
-import { alertFailure } from './failureMessages';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
 const deletionPicture = require('../../assets/account-deletion.png');
@@ -108,7 +108,7 @@ function TalentDeleteAccount() {
     );
     if (result?.status === 204) setSheet('confirmation');
     else if (result?.status === 403) setSheet('refusal');
-    else alertFailure(Strings.invalid, result);
+    else showActionFailure(result, Strings.invalid);
   };
 
   const deleteAccountHandler = async () => {

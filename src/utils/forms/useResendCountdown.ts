@@ -41,8 +41,8 @@ export function useResendCountdown(seconds: number = RESEND_SECONDS) {
     [seconds, stop],
   );
 
-  /** Ends a running countdown at once, so the next request is sent. */
-  const end = useCallback(() => {
+  /** Ends a countdown at once (a code request that failed), so the next request is sent. */
+  const cancel = useCallback(() => {
     stop();
     target.current = null;
     setCounting(false);
@@ -51,5 +51,5 @@ export function useResendCountdown(seconds: number = RESEND_SECONDS) {
 
   useEffect(() => stop, [stop]);
 
-  return { value, counting, start, end };
+  return { value, counting, start, cancel };
 }

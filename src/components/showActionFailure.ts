@@ -1,11 +1,11 @@
+import Strings from '@/localization/Strings';
 import type { ApiResult } from '@/services/ApiResult';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { Utils } from '@/utils/Utils';
 
 /**
- * The messages of a failed call: the service's validation messages; for a transport failure, which
- * has none, its own text, so a dead connection is not met with silence. None after a refused renewal
- * (null): the session has ended.
+ * The messages of a failed call: the service's validation messages. A transport failure has none, so
+ * its own text stands in; a refused renewal (null) has ended the session and has none.
  */
 export function failureMessages(result: ApiResult | { status: number } | null): string[] {
   if (result === null) return [];
@@ -15,8 +15,11 @@ export function failureMessages(result: ApiResult | { status: number } | null): 
   return status === 0 && message ? [message] : [];
 }
 
-/** Alerts the first message of a failed call under the title; nothing when it has none. */
-export function alertFailure(title: string, result: ApiResult | { status: number } | null): void {
+/** A refused action tells its first message, under "Error" unless the screen names another title. */
+export function showActionFailure(
+  result: ApiResult | { status: number } | null,
+  title: string = Strings.error,
+): void {
   const [first] = failureMessages(result);
   if (first) Utils.alert(title, first);
 }
