@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { bottomTab, requestsTo, shown, signIn, signInTalent, waitForTexts } from '../flows.mjs';
-import { clearLog, control, dialog, openApp, requestLog, useBrowser, waitForRequest } from '../support.mjs';
+import {
+  clearLog,
+  control,
+  dialog,
+  injectFault,
+  openApp,
+  requestLog,
+  useBrowser,
+  waitForRequest,
+} from '../support.mjs';
 
 useBrowser();
 
@@ -28,12 +37,19 @@ async function closeAlert(page, title, message) {
 }
 
 /** An entry of the account menu (its text, then the arrow icon's glyph). */
-const menuEntry = (page, label) =>
-  shown(page.getByRole('button', { name: new RegExp(`^${label}`) })).first();
+const menuEntry = (page, label) => shown(page.getByRole('button', { name: new RegExp(`^${label}`) })).first();
 
-async function openFromTalentAccount(page, entry) {
+async function openFromAccount(page, entry) {
   await bottomTab(page, 'Account').click();
   await menuEntry(page, entry).click();
+}
+
+/** Picks a location once the screen has put the current one back (200 ms after it came into view). */
+async function pickLocation(page, id) {
+  await waitForTexts(page, ['Your new location']);
+  await page.waitForTimeout(400);
+  await field(page, 'new-location').click();
+  await shown(page.getByTestId(`new-location-${id}`)).click();
 }
 
 const backOnTalentAccount = (page) => menuEntry(page, 'Change Password').waitFor();
@@ -42,7 +58,7 @@ describe('location', () => {
   test('an unchanged location is not sent; a changed one is, and the account reloads', async () => {
     const page = await openApp();
     await signInTalent(page);
-    await openFromTalentAccount(page, 'Change Location');
+    await openFromAccount(page, 'Change Location');
     await waitForTexts(page, ['Current location', 'Your new location', 'Phuket']);
     await clearLog();
     await button(page, 'Save').click();
@@ -51,8 +67,7 @@ describe('location', () => {
     assert.equal(requestsTo(await requestLog(), 'PUT', CHANGE_LOCATION).length, 0);
 
     await menuEntry(page, 'Change Location').click();
-    await field(page, 'new-location').click();
-    await shown(page.getByTestId('new-location-3')).click();
+    await pickLocation(page, 3);
     await clearLog();
     await button(page, 'Save').click();
     await closeAlert(page, 'Success', 'The data has been updated');
@@ -62,6 +77,38 @@ describe('location', () => {
     await waitForRequest((e) => e.method === 'GET' && e.path === ME && e.seq > saved.seq);
     const { users } = await control('GET', '/__control/state');
     assert.equal(users.find((u) => u.email === 'talent@selvara.test').location_id, 3);
+    await page.context().close();
+  });
+});
+
+describe('location of a partner', () => {
+  test('a refused save stays with the choice; the next one returns to the partner account', async () => {
+    const page = await openApp();
+    await signIn(page, { kind: 'partner', userName: 'partner@selvara.test', password: 'Selvara123' });
+    await openFromAccount(page, 'Change Location');
+    await pickLocation(page, 4);
+    const message = 'The location cannot be changed now.';
+    await injectFault({
+      method: 'PUT',
+      path: CHANGE_LOCATION,
+      status: 422,
+      json: { message, _embedded: { errors: [{ message }] } },
+    });
+    await button(page, 'Save').click();
+    await closeAlert(page, 'Error', message);
+    await waitForTexts(page, ['Your new location', 'Krabi']);
+
+    await button(page, 'Save').click();
+    await closeAlert(page, 'Success', 'The data has been updated');
+    await menuEntry(page, 'Edit Company Profile').waitFor();
+    const saves = requestsTo(await requestLog(), 'PUT', CHANGE_LOCATION);
+    assert.deepEqual(
+      saves.map((e) => [e.status, e.body]),
+      [
+        [422, [['location', '4']]],
+        [204, [['location', '4']]],
+      ],
+    );
     await page.context().close();
   });
 });
@@ -115,7 +162,7 @@ describe('phone number', () => {
   test('the checks, a wrong password, a wrong code and the right one', async () => {
     const page = await openApp();
     await signInTalent(page);
-    await openFromTalentAccount(page, 'Change Phone Number');
+    await openFromAccount(page, 'Change Phone Number');
     await button(page, 'Next').click();
     await waitForTexts(page, ['Please select a country']);
 
@@ -190,7 +237,7 @@ describe('e-mail', () => {
   test('a change waits for its link, is sent again, and is withdrawn', async () => {
     const page = await openApp();
     await signInTalent(page);
-    await openFromTalentAccount(page, 'Change Email');
+    await openFromAccount(page, 'Change Email');
     await button(page, 'Save').click();
     await waitForTexts(page, ['Email address is invalid', 'Password is required']);
     await field(page, 'new-email').fill('malee.new@selvara.test');
@@ -227,10 +274,43 @@ describe('e-mail', () => {
 });
 
 describe('password', () => {
+  test('a sub-account changes it and returns to the partner account', async () => {
+    const page = await openApp();
+    await signIn(page, { kind: 'partner', userName: 'sub.all@selvara.test', password: 'Selvara123' });
+    await openFromAccount(page, 'Change Password');
+    await button(page, 'Save').click();
+    await waitForTexts(
+      page,
+      [
+        'Password is required',
+        'Password must contain at least one lowercase letter, one uppercase letter, one numeric digit, and at least 8 or more characters',
+      ],
+      ['The password and confirmation password do not match'],
+    );
+    await field(page, 'current-password').fill('Selvara123');
+    await field(page, 'new-password').fill('Better123');
+    await field(page, 'confirm-password').fill('Better123');
+    await button(page, 'Save').click();
+    await closeAlert(page, 'Success', 'The data has been updated');
+    await menuEntry(page, 'Change Password').waitFor();
+    const [changed] = requestsTo(await requestLog(), 'PUT', CHANGE_PASSWORD);
+    assert.deepEqual(
+      [changed.status, changed.body],
+      [
+        204,
+        [
+          ['password', 'Selvara123'],
+          ['new_password', 'Better123'],
+        ],
+      ],
+    );
+    await page.context().close();
+  });
+
   test('a talent is refused after a token renewal, then changes it and signs in with the new one', async () => {
     const page = await openApp();
     await signInTalent(page);
-    await openFromTalentAccount(page, 'Change Password');
+    await openFromAccount(page, 'Change Password');
     await control('POST', '/__control/expire-access-tokens');
     await clearLog();
     await field(page, 'current-password').fill('Wrong1234');
