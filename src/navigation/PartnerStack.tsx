@@ -2,14 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
-import { ChangeEmail } from '@/screens/account/ChangeEmail';
-import { ChangeLocation } from '@/screens/account/ChangeLocation';
-import { ChangePassword } from '@/screens/account/ChangePassword';
+
 import { PartnerJobDetails } from '@/screens/partner/PartnerJobDetails/PartnerJobDetails';
 import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
 
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
@@ -52,22 +51,22 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={PlaceholderScreen}
+          component={accountScreen('EditPreferredJobs')}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={ChangeLocation}
+          component={settingsScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={ChangeEmail}
+          component={settingsScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={ChangePassword}
+          component={settingsScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
       </Stack.Navigator>

@@ -1,0 +1,5 @@
+// The settings chunk: the e-mail, location and password changes both stacks share, and account deletion.
+export { ChangeEmail } from '@/screens/account/ChangeEmail';
+export { ChangeLocation } from '@/screens/account/ChangeLocation';
+export { ChangePassword } from '@/screens/account/ChangePassword';
+export { talentDeleteAccount as TalentDeleteAccount } from '@/screens/account/TalentDeleteAccount';
