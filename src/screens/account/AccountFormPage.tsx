@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
@@ -26,11 +26,7 @@ type Props = {
 export function AccountFormPage({ busy = false, children, footer }: Props) {
   if (busy) return <BusyView />;
   return (
-    <KeyboardAvoidingView
-      style={CommonStyles.body}
-      // Android resizes the window for the keyboard itself.
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={CommonStyles.body} behavior={keyboardAvoidingBehavior}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View>{children}</View>
