@@ -1,82 +1,92 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
-import { FormColors } from '@/theme/FormColors';
+import type { Country } from '@/utils/Countries';
 
-import { FormGroup } from './FormGroup';
+import { TextField } from './TextField';
 
 type Props = {
-  label?: string;
+  label: string;
   required?: boolean;
-  /** The chosen country's calling code (digits); none shows "Select country". */
-  callingCode: string | null;
+  country: Country | null;
+  /** Opens the screen's country picker (with calling codes). */
   onPressCountry: () => void;
-  value: string;
-  onChangeText: (text: string) => void;
-  /** The row's message; both parts of the row take the error look. */
+  number: string;
+  onChangeNumber: (text: string) => void;
+  placeholder?: string;
   error?: string | null;
-  returnKeyType?: ReturnKeyTypeOptions;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
-/** A phone number row: the country button that opens the picker, then the number as typed. */
-export function PhoneField({
-  label,
-  required,
-  callingCode,
-  onPressCountry,
-  value,
-  onChangeText,
-  error,
-  returnKeyType,
-  testID,
-}: Props) {
-  const inError = error ? CommonStyles.formInputError : null;
+/** A calling-code button ("+66", or "Select country") beside the number field; both take the error look. */
+export function PhoneField(props: Props) {
+  const { country, error } = props;
+  const code = country?.callingCode[0];
   return (
-    <FormGroup label={label} required={required} error={error}>
-      <View style={CommonStyles.phoneGroup}>
-        <View style={CommonStyles.phoneCountryContainer}>
-          <Pressable
-            role="button"
-            accessibilityLabel={Strings.selectCountry}
-            style={[CommonStyles.countryPhonePicker, inError]}
-            onPress={onPressCountry}
-            testID={testID ? `${testID}-country` : undefined}
-          >
-            <Text style={callingCode ? styles.code : styles.placeholder} numberOfLines={1}>
-              {callingCode ? `+${callingCode}` : Strings.selectCountry}
-            </Text>
-            <FontAwesome name="caret-down" size={14} color={Colors.mutedText} style={styles.caret} />
-          </Pressable>
-        </View>
-        <View style={CommonStyles.phoneNumberContainer}>
-          <TextInput
-            style={[CommonStyles.formPhone, inError]}
-            value={value}
-            onChangeText={onChangeText}
-            placeholder={Strings.phoneNumberPlaceholder}
-            placeholderTextColor={FormColors.placeholderColor}
-            accessibilityLabel={label}
-            aria-invalid={!!error}
+    <View style={CommonStyles.formGroup} onLayout={props.onLayout}>
+      <Text style={CommonStyles.formLabel}>
+        {props.label}
+        {props.required ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      <View style={[styles.row, error ? styles.rowError : null]} aria-invalid={!!error}>
+        <Pressable
+          role="button"
+          accessibilityLabel={code ? `${Strings.selectCountry}: +${code}` : Strings.selectCountry}
+          onPress={props.onPressCountry}
+          style={[styles.country, error ? styles.countryError : null]}
+          testID={props.testID ? `${props.testID}-country` : undefined}
+        >
+          <Text style={styles.countryText} numberOfLines={1}>
+            {code ? `${country?.flag ?? ''} +${code}` : Strings.selectCountry}
+          </Text>
+        </Pressable>
+        <View style={styles.number}>
+          <TextField
+            value={props.number}
+            onChangeText={props.onChangeNumber}
+            placeholder={props.placeholder}
+            accessibilityLabel={props.label}
             keyboardType="phone-pad"
             autoCapitalize="none"
             autoCorrect={false}
-            returnKeyType={returnKeyType}
-            testID={testID}
+            returnKeyType="next"
+            testID={props.testID}
+            style={styles.numberGroup}
           />
         </View>
       </View>
-    </FormGroup>
+      {error ? (
+        <Text style={CommonStyles.formError} role="alert" accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  code: { fontSize: 14, color: Colors.titleText },
-  placeholder: { fontSize: 12, color: FormColors.placeholderColor, flexShrink: 1 },
-  caret: { marginLeft: 4 },
+  required: { color: Colors.error },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  country: {
+    minWidth: 100,
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    backgroundColor: Colors.surface,
+  },
+  countryError: { borderColor: Colors.error },
+  countryText: { fontSize: 14, color: Colors.titleText, textAlign: 'center' },
+  // The whole row takes the error look; the message line is drawn once, under it.
+  rowError: { borderWidth: 1, borderColor: Colors.error, borderRadius: 4 },
+  number: { flex: 1 },
+  numberGroup: { marginBottom: 0 },
 });
 
 export default PhoneField;

@@ -186,12 +186,12 @@ export function TalentChangePhone() {
     >
       <PhoneField
         label={Strings.yourNewPhoneNumber}
-        callingCode={callingCode}
+        country={country}
         onPressCountry={() => setPickerOpen(true)}
-        value={number}
-        onChangeText={setNumber}
+        number={number}
+        onChangeNumber={setNumber}
+        placeholder={Strings.phoneNumberPlaceholder}
         error={numberError || null}
-        returnKeyType="next"
         testID="new-phone"
       />
       <TextField
