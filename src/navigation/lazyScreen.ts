@@ -54,4 +54,6 @@ export const registrationScreen = chunkScreens<typeof RegistrationChunk>(() =>
 export const accountScreen = chunkScreens<typeof AccountChunk>(() =>
   withPhoneLibrary(import('./chunks/account')),
 );
-export const settingsScreen = chunkScreens<typeof SettingsChunk>(() => import('./chunks/settings'));
+export const settingsScreen = chunkScreens<typeof SettingsChunk>(() =>
+  withPhoneLibrary(import('./chunks/settings')),
+);
