@@ -12,14 +12,13 @@ import type { TalentStackParamList, TalentTabParamList } from '@/navigation/Para
 import { RouteNames } from '@/navigation/RouteNames';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { UserApi } from '@/services/UserApi';
-import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
 import { EmptyState } from '@/components/EmptyState';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { firstPageStateView } from '@/components/RefreshableErrorView';
@@ -41,16 +40,14 @@ const count = (value: number | null | undefined, one: string, many: string) => {
 /** The talent's totals over the paged list of past jobs. */
 export function TalentJobsHistory() {
   const navigation = useNavigation<Navigation>();
-  const session = useAuth();
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
+  const { callUserService } = useSessionCall();
   const [totals, setTotals] = useState<TalentStatsModel | null>(null);
 
   // The totals are read once while the screen lives; a failure keeps what is shown, silently.
   useEffect(() => {
     let live = true;
     const getStats = async () => {
-      const result = await callUserService(sessionRef.current, (token) => UserApi.getStats(token));
+      const result = await callUserService((token) => UserApi.getStats(token));
       if (result?.status !== 200) return;
       const stats = await ModelConverter.convertTalentStats(result.data);
       if (live) setTotals(stats);
@@ -59,14 +56,15 @@ export function TalentJobsHistory() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [callUserService]);
 
-  const loadPage = useCallback(async (offset: number): Promise<Page<TalentJobHistoryModel>> => {
-    const result = await callUserService(sessionRef.current, (token) =>
-      TalentJobApi.getJobsHistory(offset, token),
-    );
-    return pageFromResult(result, ModelConverter.convertTalentJobsHistory);
-  }, []);
+  const loadPage = useCallback(
+    async (offset: number): Promise<Page<TalentJobHistoryModel>> => {
+      const result = await callUserService((token) => TalentJobApi.getJobsHistory(offset, token));
+      return pageFromResult(result, ModelConverter.convertTalentJobsHistory);
+    },
+    [callUserService],
+  );
   const list = usePagedList(loadPage, []);
 
   // The first focus is the mount, whose load the list has started already.

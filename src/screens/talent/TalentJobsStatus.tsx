@@ -27,13 +27,13 @@ import type { TalentJobModel } from '@/models/TalentJobModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { TalentJobApi } from '@/services/TalentJobApi';
-import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 
 import { TalentJobCard } from './cards/TalentJobCard';
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
+import { useAuth } from '@/session/AuthContext';
 import { EmptyState } from '@/components/EmptyState';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { firstPageStateView } from '@/components/RefreshableErrorView';
@@ -62,9 +62,8 @@ const END_REACHED_THRESHOLD = 0.5;
 export function TalentJobsStatus() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<TalentTabParamList, typeof RouteNames.talentJobsStatus>>();
-  const session = useAuth();
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
+  const { resetBadgeCount } = useAuth();
+  const { callUserService } = useSessionCall();
   const layout = useWindowDimensions();
 
   const routeTab = tabFromIndexParam(route.params?.index);
@@ -87,7 +86,7 @@ export function TalentJobsStatus() {
   const getJobs = useCallback(
     async (offset: number): Promise<Page<TalentJobModel>> => {
       const { status } = TalentJobStatusTabs[tab];
-      const result = await callUserService(sessionRef.current, (token) =>
+      const result = await callUserService((token) =>
         TalentJobApi.getJobs(null, status, null, offset, token),
       );
       const page = await pageFromResult(result, ModelConverter.convertTalentJobs);
@@ -95,11 +94,10 @@ export function TalentJobsStatus() {
       if (page.status === 200 && offset === 0 && tab === tabRef.current) shownTab.current = tab;
       return page;
     },
-    [tab],
+    [callUserService, tab],
   );
   const list = usePagedList(getJobs, [getJobs]);
 
-  const { resetBadgeCount } = session;
   useEffect(() => {
     if (list.loading || list.refreshing || list.error !== null) return;
     if (pendingReset.current !== tab || shownTab.current !== tab) return;

@@ -23,14 +23,14 @@ import type { TalentJobModel } from '@/models/TalentJobModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { getInitialUrl, subscribeUrls } from '@/platform/Links';
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
+import { useAuth } from '@/session/AuthContext';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
 import { EmptyState } from '@/components/EmptyState';
 import { SearchField } from '@/components/SearchField';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
-import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { pageFromResult, usePagedList } from '@/utils/usePagedList';
@@ -53,9 +53,8 @@ const NO_NOTICES: Notices = { offers: false, ongoing: false };
 
 /** The talent's first screen: greeting, search, notices and the paged list of open jobs. */
 export function TalentHome({ navigation }: Props) {
-  const session = useAuth();
-  const latest = useRef(session);
-  latest.current = session;
+  const { user } = useAuth();
+  const { callUserService, currentSession } = useSessionCall();
 
   const [search, setSearch] = useState('');
   // Unset until the stored choice is read; unset lists all jobs.
@@ -74,7 +73,7 @@ export function TalentHome({ navigation }: Props) {
     const generation = ++noticesGeneration.current;
     let next = NO_NOTICES;
     try {
-      const result = await callUserService(latest.current, (token) => TalentJobApi.getJobNotices(token));
+      const result = await callUserService((token) => TalentJobApi.getJobNotices(token));
       if (result?.status === 200) {
         const model = await ModelConverter.convertJobNotices(result.data);
         next = { offers: model.hasOfferedJobs === true, ongoing: model.hasOngoingJobs === true };
@@ -83,14 +82,14 @@ export function TalentHome({ navigation }: Props) {
       next = NO_NOTICES;
     }
     if (generation === noticesGeneration.current) setNotices(next);
-  }, []);
+  }, [callUserService]);
 
   const openJobDetails = (id: TalentJobModel['id']) =>
     id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
 
   const preferredOnly = filter === true;
   const getJobs = async (offset: number) => {
-    const result = await callUserService(latest.current, (token) =>
+    const result = await callUserService((token) =>
       TalentJobApi.getJobs(search, null, preferredOnly, offset, token),
     );
     void getJobNotices();
@@ -122,8 +121,8 @@ export function TalentHome({ navigation }: Props) {
         if (!shown) return;
         setFilter(on);
         setSheetChoice(on);
-        await latest.current.requestPNPermission();
-        await latest.current.getProfile();
+        await currentSession().requestPNPermission();
+        await currentSession().getProfile();
         const cancelledDeletion = await AppStorage.isCanceledDeletion();
         if (shown) setDeletionNoticeShown(cancelledDeletion === true);
       } catch (e) {
@@ -137,7 +136,7 @@ export function TalentHome({ navigation }: Props) {
       shown = false;
       unsubscribe();
     };
-  }, [navigateHandler]);
+  }, [currentSession, navigateHandler]);
 
   // The first focus comes with the first show, which loads the list already.
   const focusedBefore = useRef(false);
@@ -147,10 +146,10 @@ export function TalentHome({ navigation }: Props) {
       void (async () => {
         try {
           const incomplete = await AppStorage.getProfileIsNotCompleted();
-          const loaded = await latest.current.getProfile();
+          const loaded = await currentSession().getProfile();
           if (loaded === true && incomplete === 'true') {
             navigation.navigate(RouteNames.talentPersonalInformation, {
-              profile: latest.current.user?.profile,
+              profile: currentSession().user?.profile,
             });
           }
         } catch {
@@ -160,7 +159,7 @@ export function TalentHome({ navigation }: Props) {
       })();
       if (focusedBefore.current) reload();
       focusedBefore.current = true;
-    }, [getJobNotices, navigation, reload]),
+    }, [currentSession, getJobNotices, navigation, reload]),
   );
 
   const openJobsStatus = (status: ApplicationStatus) => {
@@ -209,7 +208,6 @@ export function TalentHome({ navigation }: Props) {
     useNativeDriver: false,
   });
 
-  const user = session.user;
   const name = `${user?.firstName ?? ''}${user?.lastName ? ' ' + user.lastName : ''}`;
 
   const renderEmpty = () => {
