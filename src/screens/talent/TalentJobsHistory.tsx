@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -20,7 +20,7 @@ import { Utils } from '@/utils/Utils';
 import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
 import { useSessionCall } from '@/session/useSessionCall';
 import { EmptyState } from '@/components/EmptyState';
-import { PagedListFooter } from '@/components/PagedListFooter';
+import { PagedListView } from '@/components/PagedListView';
 import { firstPageStateView } from '@/components/RefreshableErrorView';
 import { PageHeader } from '@/components/PageHeader';
 
@@ -28,8 +28,6 @@ type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TalentTabParamList, typeof RouteNames.talentJobsHistory>,
   NativeStackNavigationProp<TalentStackParamList>
 >;
-
-const END_REACHED_THRESHOLD = 0.5;
 
 /** "{0} job" up to 1, "{0} jobs" above. */
 const count = (value: number | null | undefined, one: string, many: string) => {
@@ -80,17 +78,13 @@ export function TalentJobsHistory() {
   const openJobDetails = (id: TalentJobHistoryModel['id']) =>
     id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
 
-  const renderEmpty = () => (
+  const empty = (
     <EmptyState
       title={Strings.noJobsHistory}
       subtitle={Strings.applyForJobsAndTrackHistory}
       actionLabel={Strings.discoverAvailableJobs}
       onAction={() => navigation.navigate(RouteNames.talentHome)}
     />
-  );
-
-  const renderFooter = () => (
-    <PagedListFooter loadingMore={list.loadingMore} moreError={list.moreError} onRetry={list.retryMore} />
   );
 
   const renderContent = () => {
@@ -115,19 +109,10 @@ export function TalentJobsHistory() {
             </View>
           </View>
         </View>
-        <FlatList
-          data={list.items}
-          keyExtractor={(job, index) => (job.id === null ? `row-${index}` : String(job.id))}
-          renderItem={({ item }) => <TalentJobHistoryCard job={item} onPress={openJobDetails(item.id)} />}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={CommonStyles.flatListContainer}
-          refreshControl={
-            <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={Colors.accent} />
-          }
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          ListFooterComponent={renderFooter}
-          ListEmptyComponent={renderEmpty}
+        <PagedListView
+          list={list}
+          renderItem={(job) => <TalentJobHistoryCard job={job} onPress={openJobDetails(job.id)} />}
+          empty={empty}
         />
       </View>
     );

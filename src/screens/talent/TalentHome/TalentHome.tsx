@@ -7,15 +7,12 @@ import {
   Animated,
   Keyboard,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
-import { BusyView } from '@/components/BusyView';
-import { ErrorView } from '@/components/ErrorView';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -27,8 +24,8 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { useAuth } from '@/session/AuthContext';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
 import { EmptyState } from '@/components/EmptyState';
+import { PagedListView } from '@/components/PagedListView';
 import { SearchField } from '@/components/SearchField';
-import { PagedListFooter } from '@/components/PagedListFooter';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
 import { Colors } from '@/theme/Colors';
@@ -210,15 +207,12 @@ export function TalentHome({ navigation }: Props) {
 
   const name = `${user?.firstName ?? ''}${user?.lastName ? ' ' + user.lastName : ''}`;
 
-  const renderEmpty = () => {
-    if (list.refreshing) return null;
-    if (list.error !== null) return <ErrorView message={list.error} onRetry={list.reload} />;
-    return search !== '' ? (
+  const empty =
+    search !== '' ? (
       <EmptyState title={Strings.noResultFound} subtitle={Strings.tryAdjustingYourSearch} />
     ) : (
       <EmptyState title={Strings.couldNotFindAnyJob} subtitle={Strings.currentlyThereIsNoJob} />
     );
-  };
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -275,44 +269,16 @@ export function TalentHome({ navigation }: Props) {
                 <Text style={CommonStyles.homeFilterTitle}>{Strings.filter}</Text>
               </Pressable>
             </View>
-            {list.loading ? (
-              <BusyView />
-            ) : (
-              <Animated.FlatList
-                data={list.items}
-                keyExtractor={(job: TalentJobModel, index: number) =>
-                  job.id === null ? `row-${index}` : String(job.id)
-                }
-                renderItem={({ item }: { item: TalentJobModel }) => (
-                  <TalentJobCard job={item} onPress={openJobDetails(item.id)} />
-                )}
-                showsVerticalScrollIndicator={false}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={list.refreshing}
-                    onRefresh={list.refresh}
-                    colors={[Colors.accent]}
-                  />
-                }
-                onEndReached={list.loadMore}
-                onEndReachedThreshold={0.1}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                ListEmptyComponent={renderEmpty()}
-                ListFooterComponent={
-                  <PagedListFooter
-                    loadingMore={list.loadingMore}
-                    moreError={list.moreError}
-                    onRetry={list.retryMore}
-                  />
-                }
-                contentContainerStyle={[
-                  styles.listContent,
-                  list.items.length === 0 ? styles.listEmpty : null,
-                ]}
-                keyboardShouldPersistTaps="handled"
-              />
-            )}
+            <PagedListView
+              list={list}
+              firstPageError="inline"
+              renderItem={(job) => <TalentJobCard job={job} onPress={openJobDetails(job.id)} />}
+              empty={empty}
+              onScroll={onScroll}
+              endReachedThreshold={0.1}
+              contentContainerStyle={styles.listContent}
+              keyboardShouldPersistTaps="handled"
+            />
           </View>
         </Animated.View>
         <HomeFilterSheet
@@ -338,5 +304,4 @@ const styles = StyleSheet.create({
   searchRaised: { transform: [{ translateY: -20 }] },
   filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },
-  listEmpty: { flexGrow: 1 },
 });
