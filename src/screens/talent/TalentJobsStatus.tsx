@@ -8,15 +8,14 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { TopTabs, type TopTab } from '@/components/TopTabs';
 import Strings from '@/localization/Strings';
 import type { TalentJobModel } from '@/models/TalentJobModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import { TalentJobStatusTabs, tabFromIndexParam } from './TalentJobStatusTabs';
@@ -27,15 +26,12 @@ type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<TalentStackParamList>
 >;
 
-type TabRoute = { key: string; title: string };
-
-const tabRoutes: TabRoute[] = TalentJobStatusTabs.map(({ key, title }) => ({ key, title }));
+const tabRoutes: TopTab[] = TalentJobStatusTabs.map(({ key, title }) => ({ key, title }));
 
 /** The talent's applications by state, one swipeable tab per state. */
 export function TalentJobsStatus() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<TalentTabParamList, typeof RouteNames.talentJobsStatus>>();
-  const layout = useWindowDimensions();
 
   const routeTab = tabFromIndexParam(route.params?.index);
   const [tab, setTab] = useState(routeTab ?? 0);
@@ -64,69 +60,27 @@ export function TalentJobsStatus() {
   const openAttendance = (id: TalentJobModel['id']) =>
     id === null ? undefined : () => navigation.navigate(RouteNames.talentOngoingJobDetails, { id });
 
-  // Only the selected page draws its list; a page that is left drops its list with it.
-  const renderScene = ({ route: page }: SceneRendererProps & { route: TabRoute }) =>
-    page.key === TalentJobStatusTabs[tab].key ? (
-      <View style={CommonStyles.jobsStatusContent}>
-        <JobsStatusTabList
-          tab={tab}
-          reloadSignal={reloadSignal}
-          onOpenJob={openJobDetails}
-          onOpenAttendance={openAttendance}
-          onOpenHome={openHome}
-        />
-      </View>
-    ) : null;
-
-  const renderTabBar = (
-    props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
-  ) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={Colors.accent}
-      inactiveColor={Colors.placeholder}
-      options={tabOptions}
-    />
-  );
-
   return (
     <View style={CommonStyles.jobsStatusContainer}>
       <PageHeader title={Strings.jobsStatus} />
-      <TabView
-        navigationState={{ index: tab, routes: tabRoutes }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
+      <TopTabs
+        tabs={tabRoutes}
+        index={tab}
         onIndexChange={setTab}
-        initialLayout={{ width: layout.width }}
+        // A tab that is left drops its list with it: the next one starts with a list of its own.
+        renderContent={() => (
+          <View style={CommonStyles.jobsStatusContent}>
+            <JobsStatusTabList
+              key={tab}
+              tab={tab}
+              reloadSignal={reloadSignal}
+              onOpenJob={openJobDetails}
+              onOpenAttendance={openAttendance}
+              onOpenHome={openHome}
+            />
+          </View>
+        )}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tabBar: { backgroundColor: Colors.surface },
-  indicator: { backgroundColor: Colors.accent },
-  label: { fontSize: 14, textAlign: 'center' },
-  // The tab bar draws the selected (semibold) label over the box of the regular one: padding gives it room.
-  regularLabel: { paddingHorizontal: 4 },
-  selectedLabel: { fontWeight: '600' },
-});
-
-const tabOptions = Object.fromEntries(
-  tabRoutes.map((r) => [
-    r.key,
-    {
-      accessibilityLabel: r.title,
-      label: ({ focused, color }: { focused: boolean; color: string }) => (
-        <Text
-          style={[styles.label, { color }, focused ? styles.selectedLabel : styles.regularLabel]}
-          numberOfLines={1}
-        >
-          {r.title}
-        </Text>
-      ),
-    },
-  ]),
-);
