@@ -3,15 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
@@ -19,7 +11,9 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentJobModel } from '@/models/TalentJobModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { getInitialUrl, subscribeUrls } from '@/platform/Links';
+import { afterPointerRelease, watchPresses } from '@/platform/PointerRelease';
 import { useSessionCall } from '@/session/useSessionCall';
 import { useAuth } from '@/session/AuthContext';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
@@ -63,6 +57,22 @@ export function TalentHome({ navigation }: Props) {
   const [notices, setNotices] = useState<Notices>(NO_NOTICES);
   const [isSearchOnFocus, setIsSearchOnFocus] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
+  // Faded-out notice rows take no taps: they slide over the search field as the header collapses.
+  const [noticesFaded, setNoticesFaded] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setNoticesFaded(value >= 2 * HEADER_HEIGHT));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  // The header grows back when the field loses focus; it waits for the tap that took the focus to end.
+  const cancelBlur = useRef<() => void>(() => undefined);
+  const searchFocused = () => {
+    watchPresses();
+    cancelBlur.current();
+    setIsSearchOnFocus(true);
+  };
+  const searchBlurred = () => {
+    cancelBlur.current = afterPointerRelease(() => setIsSearchOnFocus(false));
+  };
 
   // Only the newest notices answer is shown; a failure shows none (they are optional).
   const noticesGeneration = useRef(0);
@@ -93,6 +103,10 @@ export function TalentHome({ navigation }: Props) {
     return pageFromResult<TalentJobModel>(result, ModelConverter.convertTalentJobs);
   };
   const list = usePagedList(getJobs, [search, preferredOnly]);
+  const { reload, refresh, loadMore } = list;
+  /** Loads the list from its first page, with the pull spinner when pulled. */
+  const refreshJobs = useCallback((pull: boolean) => (pull ? refresh() : reload()), [refresh, reload]);
+  const moreJobs = loadMore;
 
   useEffect(() => {
     if (list.loading) scrollY.setValue(0);
@@ -105,13 +119,14 @@ export function TalentHome({ navigation }: Props) {
     },
     [navigation],
   );
+  const handleOpenURL = useCallback((url: string) => navigateHandler(url), [navigateHandler]);
 
   useEffect(() => {
     let shown = true;
     void getInitialUrl().then((url) => {
       if (shown) navigateHandler(url);
     });
-    const unsubscribe = subscribeUrls(navigateHandler);
+    const unsubscribe = subscribeUrls(handleOpenURL);
     void (async () => {
       try {
         const on = (await AppStorage.getPreferredJobs()) === 'true';
@@ -133,11 +148,10 @@ export function TalentHome({ navigation }: Props) {
       shown = false;
       unsubscribe();
     };
-  }, [currentSession, navigateHandler]);
+  }, [currentSession, navigateHandler, handleOpenURL]);
 
   // The first focus comes with the first show, which loads the list already.
   const focusedBefore = useRef(false);
-  const { reload } = list;
   useFocusEffect(
     useCallback(() => {
       void (async () => {
@@ -154,9 +168,9 @@ export function TalentHome({ navigation }: Props) {
         }
         await getJobNotices();
       })();
-      if (focusedBefore.current) reload();
+      if (focusedBefore.current) refreshJobs(false);
       focusedBefore.current = true;
-    }, [currentSession, getJobNotices, navigation, reload]),
+    }, [currentSession, getJobNotices, navigation, refreshJobs]),
   );
 
   const openJobsStatus = (status: ApplicationStatus) => {
@@ -165,6 +179,8 @@ export function TalentHome({ navigation }: Props) {
   };
   const openOfferedJobs = () => openJobsStatus(ApplicationStatus.offered);
   const openHiredJobs = () => openJobsStatus(ApplicationStatus.hired);
+
+  const filterHandler = () => setFilterSheetShown(true);
 
   const applyFilter = () => {
     setFilter(sheetChoice);
@@ -215,7 +231,7 @@ export function TalentHome({ navigation }: Props) {
     );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <View style={CommonStyles.homeContainer}>
         <Animated.View
           style={[styles.shifted, { transform: [{ translateY: contentShift }], marginBottom: contentShift }]}
@@ -231,15 +247,16 @@ export function TalentHome({ navigation }: Props) {
               </Animated.View>
             ) : null}
             <SearchField
-              style={isSearchOnFocus ? styles.searchRaised : null}
+              style={[styles.search, isSearchOnFocus ? styles.searchRaised : null]}
               value={search}
               onChangeText={setSearch}
               placeholder={Strings.search}
-              onFocus={() => setIsSearchOnFocus(true)}
-              onBlur={() => setIsSearchOnFocus(false)}
+              onFocus={searchFocused}
+              onBlur={searchBlurred}
             />
             {showNotices ? (
               <Animated.View
+                pointerEvents={noticesFaded ? 'none' : 'auto'}
                 style={{
                   opacity: noticeOpacity,
                   transform: [{ translateY: noticeShift }],
@@ -262,7 +279,7 @@ export function TalentHome({ navigation }: Props) {
               </Text>
               <Pressable
                 style={[CommonStyles.homeFilterButton, styles.filterButton]}
-                onPress={() => setFilterSheetShown(true)}
+                onPress={filterHandler}
                 role="button"
               >
                 <FontAwesome name="sliders" size={14} color={Colors.darkAccent} />
@@ -270,7 +287,7 @@ export function TalentHome({ navigation }: Props) {
               </Pressable>
             </View>
             <PagedListView
-              list={list}
+              list={{ ...list, refresh: () => refreshJobs(true), loadMore: moreJobs }}
               firstPageError="inline"
               renderItem={(job) => <TalentJobCard job={job} onPress={openJobDetails(job.id)} />}
               empty={empty}
@@ -301,6 +318,8 @@ export function TalentHome({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   shifted: { flex: 1 },
+  // Above the notice rows that slide up under it.
+  search: { zIndex: 1 },
   searchRaised: { transform: [{ translateY: -20 }] },
   filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },
