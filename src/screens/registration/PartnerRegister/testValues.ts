@@ -1,6 +1,6 @@
 import { initialPartnerRegisterValues, type PartnerRegisterValues } from './partnerRegisterValues';
 
-export const THAILAND = { name: 'Thailand', callingCodes: ['66'] };
+export const THAILAND = { name: 'Thailand', callingCode: ['66'] };
 
 /** A company step that passes every check. */
 export const filledCompanyStep: PartnerRegisterValues = {
