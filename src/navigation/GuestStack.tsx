@@ -43,7 +43,7 @@ export function GuestStack() {
       />
       <Stack.Screen
         name={RouteNames.talentRegister}
-        component={PlaceholderScreen}
+        getComponent={() => require('@/screens/registration/TalentRegister/TalentRegister').TalentRegister}
         options={({ route }) => ({ title: route.params.title })}
       />
       <Stack.Screen
