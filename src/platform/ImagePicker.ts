@@ -35,6 +35,8 @@ export async function pickImages(): Promise<PickOutcome> {
 export type CropOutcome =
   | { kind: 'picked'; image: CroppedImageResult }
   | { kind: 'canceled' }
+  /** What was picked is no picture (a browser's file dialog lets any file through). */
+  | { kind: 'invalid' }
   | { kind: 'failed'; error: unknown };
 
 /**
@@ -46,6 +48,7 @@ export async function pickCroppedImage(): Promise<CropOutcome> {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
     if (result.canceled || !result.assets?.[0]) return { kind: 'canceled' };
     const asset = result.assets[0];
+    if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { kind: 'invalid' };
     const side = Math.min(asset.width, asset.height);
     const context = ImageManipulator.manipulate(asset.uri);
     if (side > 0) {

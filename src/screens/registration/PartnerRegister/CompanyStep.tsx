@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountryPicker } from '@/components/CountryPicker';
 import { DropDown } from '@/components/DropDown';
 import { FormGroup } from '@/components/FormGroup';
+import { PhoneField } from '@/components/PhoneField';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
@@ -58,10 +59,13 @@ type Props = {
   /** The service's answer about the e-mail address; it stands before the field's own message. */
   emailServerMessage: string | null;
   locations: readonly { id: Id; name: string }[];
-  scroll: ReturnType<typeof useGroupScroll<CompanyGroup>>;
+  scroll: Pick<ReturnType<typeof useGroupScroll<CompanyGroup>>, 'groupLayout'>;
 };
 
-/** Company information and office address. */
+/**
+ * Company information and office address. Its groups are direct children of the wizard's scrolling
+ * content, so their layout positions are the offsets the form scrolls to.
+ */
 export function CompanyStep({ values, onChange, errors, emailServerMessage, locations, scroll }: Props) {
   const [contactPickerShown, setContactPickerShown] = useState(false);
   const [officePickerShown, setOfficePickerShown] = useState(false);
@@ -81,49 +85,26 @@ export function CompanyStep({ values, onChange, errors, emailServerMessage, loca
     </View>
   );
 
-  const contactCode = values.contactCountry?.callingCode[0];
   const emailMessage = emailServerMessage || errors.email;
 
   return (
-    <ScrollView
-      ref={scroll.scrollRef}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={Keyboard.dismiss}
-    >
+    <>
       <Text style={styles.section}>{Strings.companyInformation}</Text>
       {companyRows.map(textRow)}
 
-      <FormGroup
+      {/* renderFlagButton: the phone field draws the contact country button. */}
+      <PhoneField
         label={Strings.contactNumber}
         required
+        country={values.contactCountry}
+        onPressCountry={() => setContactPickerShown(true)}
+        number={values.contactNumber ?? ''}
+        onChangeNumber={(text) => onChange('contactNumber', text)}
+        placeholder={Strings.phoneNumberPlaceholder}
+        error={errors.phone}
         onLayout={scroll.groupLayout('phone')}
-      >
-        <View style={styles.phoneRow}>
-          {/* renderFlagButton */}
-          <Pressable
-            role="button"
-            accessibilityLabel={`${Strings.contactNumber}: ${contactCode ? `+${contactCode}` : Strings.selectCountry}`}
-            style={[styles.countryButton, errors.phone ? styles.inError : null]}
-            onPress={() => setContactPickerShown(true)}
-            testID="contact-country"
-          >
-            <Text style={styles.countryText}>{contactCode ? `+${contactCode}` : Strings.selectCountry}</Text>
-          </Pressable>
-          <TextField
-            style={styles.number}
-            accessibilityLabel={Strings.contactNumber}
-            placeholder={Strings.phoneNumberPlaceholder}
-            value={values.contactNumber ?? ''}
-            onChangeText={(text) => onChange('contactNumber', text)}
-            error={errors.phone}
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-          />
-        </View>
-      </FormGroup>
+        testID="contact-number"
+      />
 
       <View onLayout={scroll.groupLayout('email')}>
         <TextField
@@ -189,23 +170,19 @@ export function CompanyStep({ values, onChange, errors, emailServerMessage, loca
         }}
         onClose={() => setOfficePickerShown(false)}
       />
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Spacing.xl },
   section: {
     fontSize: TypeSizes.heading,
     fontWeight: 'bold',
     color: Colors.titleText,
     marginBottom: Spacing.lg,
   },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  countryButton: { ...CommonStyles.countryPhonePicker, minWidth: 100 },
   officeButton: { ...CommonStyles.formInput, justifyContent: 'center' },
   countryText: { color: Colors.titleText, fontSize: TypeSizes.body },
-  number: { flex: 1, marginBottom: 0 },
   inError: { borderColor: Colors.error },
   separator: { height: 1, backgroundColor: Colors.border, marginBottom: Spacing.lg },
 });

@@ -93,7 +93,7 @@ test.each<[string, Partial<PartnerRegisterValues>, object, string[]]>([
 });
 
 test('the number is read behind "+", the first calling code and one blank, dashes as typed', () => {
-  const twoCodes = { name: 'Testland', callingCode: ['66', '1'] };
+  const twoCodes = { ...THAILAND, callingCode: ['66', '1'] };
   expect(
     checkCompanyStep({ ...filledCompanyStep, contactCountry: twoCodes, contactNumber: '81-234-9999' }).errors,
   ).toEqual({});

@@ -4,8 +4,6 @@ import type { Id } from '@/services/FormFields';
 import type { Country } from '@/utils/Countries';
 import { phoneText } from '@/utils/forms/phoneText';
 
-/** The picker's country: its name, and its calling codes of which the first is used everywhere. */
-export type CountryChoice = Pick<Country, 'name' | 'callingCode'>;
 
 /** Everything the partner types and picks across the wizard's steps; lost when the screen goes. */
 export type PartnerRegisterValues = {
@@ -15,7 +13,7 @@ export type PartnerRegisterValues = {
   hotelName: string | null;
   name: string | null;
   registrationNumber: string | null;
-  contactCountry: CountryChoice | null;
+  contactCountry: Country | null;
   contactNumber: string | null;
   email: string | null;
   location: Id | null;
@@ -25,7 +23,7 @@ export type PartnerRegisterValues = {
   district: string | null;
   province: string | null;
   postCode: string | null;
-  officeCountry: CountryChoice | null;
+  officeCountry: Country | null;
   businessTypes: Id[];
   businessTypeOthers: string | null;
   preferredJobs: Id[];
