@@ -76,6 +76,8 @@ export async function pickCroppedImage(): Promise<CropOutcome> {
       },
     };
   } catch (error) {
+    // The browser's picker refuses a file that is no picture by failing.
+    if (error instanceof Error && /unsupported file type/i.test(error.message)) return { kind: 'invalid' };
     return { kind: 'failed', error };
   }
 }
