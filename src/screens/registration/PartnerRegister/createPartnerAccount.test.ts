@@ -93,7 +93,7 @@ test.each<[string, ApiResult, string | null]>([
   ],
   [
     'a transport failure has nothing to say',
-    { status: 0, message: 'Network request failed', data: null } as ApiResult,
+    { status: 0, message: 'Network request failed', data: undefined },
     null,
   ],
 ])('%s and creates nothing', async (_, refusal, message) => {
