@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '@/components/CheckBox';
+import { CheckBox } from './CheckBox';
 import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
+import { imageDocumentsOffered } from '@/platform/ImagePicker';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
@@ -29,7 +30,7 @@ export function DocumentsStep({
   onPickImages,
   onDelete,
 }: Props) {
-  const withImages = Platform.OS === 'ios' && !!onPickImages;
+  const withImages = imageDocumentsOffered && !!onPickImages;
   return (
     <View>
       <Text style={CommonStyles.sectionTitle} role="heading">

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
-import { BottomSheet } from '@/components/BottomSheet';
+import { BottomSheet } from './BottomSheet';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import { Button } from './Button';

@@ -1,13 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 
 import { Colors } from '@/theme/Colors';
 
@@ -37,7 +31,7 @@ export function WizardStep(props: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={keyboardAvoidingBehavior}
       keyboardVerticalOffset={130}
       testID={testID}
     >

@@ -148,3 +148,49 @@ export function initialTalentRegisterValues(now: Date = new Date()): TalentRegis
     codeError: null,
   };
 }
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The values a Facebook profile fills in; a field the profile lacks stays empty. */
+export function facebookProfileValues(profile: Record<string, unknown>): Partial<TalentRegisterValues> {
+  const picture = profile.picture as { data?: { url?: unknown } } | undefined;
+  return {
+    avatar: textOf(picture?.data?.url) || null,
+    firstName: textOf(profile.first_name),
+    lastName: textOf(profile.last_name),
+    email: textOf(profile.email),
+    nickname: textOf(profile.short_name),
+    facebookAccount: textOf(profile.name),
+  };
+}
+
+/** The values Apple's full-name record fills in. */
+export function appleProfileValues(
+  profile: { givenName?: unknown; familyName?: unknown; nickname?: unknown } | null | undefined,
+): Partial<TalentRegisterValues> {
+  return {
+    firstName: textOf(profile?.givenName),
+    lastName: textOf(profile?.familyName),
+    nickname: textOf(profile?.nickname),
+  };
+}
+
+export type SignInRoute =
+  | { kind: 'facebook'; token: string }
+  | { kind: 'apple'; token: string }
+  | { kind: 'password'; userName: string; password: string };
+
+/**
+ * How the new account signs in: with the social token of its mode, else with the password and
+ * the e-mail, or "+", the calling code and the national number when no e-mail was given.
+ */
+export function signInRoute(
+  mode: { facebook: boolean; apple: boolean },
+  tokens: { facebook: string | null; apple: string | null },
+  record: { email?: string; phoneCountry?: string; phoneNumber?: string; password?: string },
+): SignInRoute {
+  if (mode.facebook && tokens.facebook) return { kind: 'facebook', token: tokens.facebook };
+  if (mode.apple && tokens.apple) return { kind: 'apple', token: tokens.apple };
+  const userName = record.email ? record.email : `+${record.phoneCountry ?? ''}${record.phoneNumber ?? ''}`;
+  return { kind: 'password', userName, password: record.password ?? '' };
+}

@@ -34,7 +34,13 @@ import { SyncValidator } from '@/utils/Validator';
 import Utils from '@/utils/Utils';
 
 import { callingCodeOf, fillTalentRegisterModel } from './fillTalentRegisterModel';
-import { initialTalentRegisterValues, type TalentRegisterValues } from './talentRegisterValues';
+import {
+  appleProfileValues,
+  facebookProfileValues,
+  initialTalentRegisterValues,
+  signInRoute,
+  type TalentRegisterValues,
+} from './talentRegisterValues';
 
 export const STEP_COUNT = 10;
 export const STEP = {
@@ -71,8 +77,6 @@ const LOOKUPS: ReadonlyArray<readonly [LookupKey, LookupLoad]> = [
 /** How the account creation ended, for the done sheet. */
 export type Outcome = { signedIn: boolean; uploadWarning: string | null };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The talent registration wizard: its state, lookups, checks and the account creation. */
 export function useTalentRegister(params: TalentRegisterParams | undefined) {
   const session = useAuth();
@@ -93,29 +97,12 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
   // Opening
 
   const setProfileInformation = useCallback(
-    (profile: Record<string, unknown>) => {
-      const picture = profile.picture as { data?: { url?: unknown } } | undefined;
-      const url = textOf(picture?.data?.url);
-      patch({
-        avatar: url || null,
-        firstName: textOf(profile.first_name),
-        lastName: textOf(profile.last_name),
-        email: textOf(profile.email),
-        nickname: textOf(profile.short_name),
-        facebookAccount: textOf(profile.name),
-      });
-    },
+    (profile: Record<string, unknown>) => patch(facebookProfileValues(profile)),
     [patch],
   );
 
   const setAppleProfile = useCallback(
-    (profile: TalentRegisterParams['appleProfile']) => {
-      patch({
-        firstName: textOf(profile?.givenName),
-        lastName: textOf(profile?.familyName),
-        nickname: textOf(profile?.nickname),
-      });
-    },
+    (profile: TalentRegisterParams['appleProfile']) => patch(appleProfileValues(profile)),
     [patch],
   );
 
@@ -400,14 +387,10 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
 
   const signIn = useCallback(
     async (record: TalentRegisterModel): Promise<boolean> => {
-      if (mode.facebook && tokens.current.facebook)
-        return (await session.facebookAuth(tokens.current.facebook, false)) === true;
-      if (mode.apple && tokens.current.apple)
-        return (await session.appleAuth(tokens.current.apple, false)) === true;
-      const userName = record.email
-        ? record.email
-        : `+${record.phoneCountry ?? ''}${record.phoneNumber ?? ''}`;
-      return (await session.login(userName, record.password ?? '', false)) === true;
+      const route = signInRoute(mode, tokens.current, record);
+      if (route.kind === 'facebook') return (await session.facebookAuth(route.token, false)) === true;
+      if (route.kind === 'apple') return (await session.appleAuth(route.token, false)) === true;
+      return (await session.login(route.userName, route.password, false)) === true;
     },
     [mode, session],
   );
