@@ -135,9 +135,12 @@ async function passMiddleSteps(page) {
   await page.getByTestId('partner-register-step-6').waitFor();
 }
 
+// The sign-in form below in the stack has a password field of its own.
+const passwordStep = (page) => page.getByTestId('partner-register-step-6');
+
 async function sendPassword(page) {
-  await page.getByTestId('password').fill('Coral1234');
-  await page.getByTestId('confirm-password').fill('Coral1234');
+  await passwordStep(page).getByTestId('password').fill('Coral1234');
+  await passwordStep(page).getByTestId('confirm-password').fill('Coral1234');
   await page.getByRole('checkbox', { name: 'Terms and Conditions' }).click();
   await shown(page.getByRole('button', { name: 'Send' })).click();
 }
@@ -198,8 +201,8 @@ describe('partner registration', () => {
     await page.getByTestId('referral-name').fill('Ann ');
     await next(page);
 
-    await page.getByTestId('password').fill('Coral1234');
-    await page.getByTestId('confirm-password').fill('Coral1234 ');
+    await passwordStep(page).getByTestId('password').fill('Coral1234');
+    await passwordStep(page).getByTestId('confirm-password').fill('Coral1234 ');
     await shown(page.getByRole('button', { name: 'Send' })).click();
     await waitForTexts(page, [
       'The password and confirmation password do not match',
@@ -295,8 +298,8 @@ describe('partner registration', () => {
     await sendPassword(page);
     await closeAlert(page, 'The email address has already been taken.');
     await page.getByTestId('partner-register-step-6').waitFor();
-    assert.equal(await page.getByTestId('password').inputValue(), 'Coral1234');
-    assert.equal(await page.getByTestId('confirm-password').inputValue(), 'Coral1234');
+    assert.equal(await passwordStep(page).getByTestId('password').inputValue(), 'Coral1234');
+    assert.equal(await passwordStep(page).getByTestId('confirm-password').inputValue(), 'Coral1234');
     await page.context().close();
   });
 
