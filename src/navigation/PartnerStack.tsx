@@ -5,6 +5,8 @@ import Strings from '@/localization/Strings';
 
 import { PartnerJobDetails } from '@/screens/partner/PartnerJobDetails/PartnerJobDetails';
 import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
+import { PartnerTalentDetails } from '@/screens/partner/PartnerTalentDetails/PartnerTalentDetails';
+import { PartnerTalentList } from '@/screens/partner/PartnerTalentList/PartnerTalentList';
 
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -30,12 +32,12 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.partnerTalentList}
-          component={PlaceholderScreen}
+          component={PartnerTalentList}
           options={titled(() => Strings.talentList)}
         />
         <Stack.Screen
           name={RouteNames.partnerTalentDetails}
-          component={PlaceholderScreen}
+          component={PartnerTalentDetails}
           options={titled(() => Strings.talentDetails)}
         />
         <Stack.Screen
