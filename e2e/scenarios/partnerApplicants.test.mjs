@@ -27,7 +27,6 @@ const PARTNER = 'partner@selvara.test';
 // The partner's first open job: more applicants than one page, in every state.
 const CROWD_JOB = 'Barista (Phuket)';
 
-const talentsPath = (jobId) => `/api/v1.3/partner/jobs/${jobId}/talents`;
 const isTalentList = (e) => e.method === 'GET' && /^\/api\/v1\.3\/partner\/jobs\/\d+\/talents$/.test(e.path);
 const settle = () => new Promise((r) => setTimeout(r, 300));
 

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { EmptyState } from '@/components/EmptyState';
 import { PagedListView } from '@/components/PagedListView';
 import { SearchField } from '@/components/SearchField';
 import { TopTabs } from '@/components/TopTabs';
@@ -14,11 +14,9 @@ import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { PartnerApi } from '@/services/PartnerApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 
-import { ListEmptyView } from '../ListEmptyView';
 import { PartnerTalentCard } from './PartnerTalentCard';
 import { PartnerTalentListTabs } from './PartnerTalentListTabs';
 
@@ -67,10 +65,11 @@ export function PartnerTalentList() {
   );
 
   const renderEmpty = () => (
-    <ListEmptyView
-      icon={<MaterialCommunityIcons name="magnify" size={100} color={Colors.placeholder} />}
+    <EmptyState
+      icon="search"
+      iconSize={100}
       title={search !== '' ? Strings.noResultFound : Strings.couldNotFindAnyTalent}
-      subtitle={search !== '' ? Strings.tryAdjustingYourSearch : null}
+      subtitle={search !== '' ? Strings.tryAdjustingYourSearch : undefined}
     />
   );
 
