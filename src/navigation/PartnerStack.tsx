@@ -10,6 +10,7 @@ import { PartnerTalentList } from '@/screens/partner/PartnerTalentList/PartnerTa
 
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
@@ -52,22 +53,22 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={PlaceholderScreen}
+          component={accountScreen('EditPreferredJobs')}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
       </Stack.Navigator>

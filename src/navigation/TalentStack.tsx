@@ -9,16 +9,17 @@ import { TalentTabNavigation } from '@/screens/talent/TalentTabNavigation';
 import { useAuth } from '@/session/AuthContext';
 
 import type { TalentStackParamList } from './ParamLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<TalentStackParamList>();
+const TalentPersonalInformation = accountScreen('TalentPersonalInformation');
 
 /** The personal information editor, handed the session user's `profile` (none after a restart, until reloaded). */
 function TalentPersonalInformationRoute() {
   const { user } = useAuth();
-  return <PlaceholderScreen profile={user?.profile} />;
+  return <TalentPersonalInformation profile={user?.profile} />;
 }
 
 /**
@@ -56,52 +57,52 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.talentEducationJobHistorySkills}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentEducationJobHistorySkills')}
           options={titled(() => Strings.editEducationJobHistorySkills)}
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={PlaceholderScreen}
+          component={accountScreen('EditPreferredJobs')}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen
           name={RouteNames.talentPreferredJobLocations}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentPreferredJobLocations')}
           options={titled(() => Strings.editPreferredJobLocations)}
         />
         <Stack.Screen
           name={RouteNames.talentJobExperience}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentJobExperience')}
           options={titled(() => Strings.editJobExperience)}
         />
         <Stack.Screen
           name={RouteNames.talentResume}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentResume')}
           options={titled(() => Strings.editResumeCvOrCertificate)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.talentChangePhone}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentChangePhone')}
           options={titled(() => Strings.changePhoneNumber)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
         <Stack.Screen
           name={RouteNames.talentDeleteAccount}
-          component={PlaceholderScreen}
+          component={settingsScreen('TalentDeleteAccount')}
           options={titled(() => Strings.deleteAccount)}
         />
       </Stack.Navigator>
