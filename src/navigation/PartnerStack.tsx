@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
-
 import { PartnerJobDetails } from '@/screens/partner/PartnerJobDetails/PartnerJobDetails';
 import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
 import { PartnerTalentDetails } from '@/screens/partner/PartnerTalentDetails/PartnerTalentDetails';
