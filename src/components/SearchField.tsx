@@ -1,41 +1,45 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
-import { Spacing } from '@/theme/Spacing';
 
 export type SearchFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
+  /** Also its name for assistive technology. */
   placeholder: string;
-  testID?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The search field of an accent band: a white search icon and white text on the darker accent. */
-export function SearchField({ value, onChangeText, placeholder, testID }: SearchFieldProps) {
+/** The search box on an accent header: a magnifier inside a darker field with white text. */
+export function SearchField({ value, onChangeText, placeholder, onFocus, onBlur, style }: SearchFieldProps) {
   return (
-    <View style={styles.band}>
-      <MaterialCommunityIcons name="magnify" size={20} color={Colors.white} style={styles.icon} />
+    <View style={style}>
+      <FontAwesome
+        name="search"
+        size={18}
+        color={Colors.white}
+        style={[CommonStyles.homeSearchIcon, styles.icon]}
+      />
       <TextInput
-        style={[CommonStyles.homeSearchInput, styles.input]}
+        style={CommonStyles.homeSearchInput}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={Colors.white}
         accessibilityLabel={placeholder}
-        autoCorrect={false}
+        onFocus={onFocus}
+        onBlur={onBlur}
         returnKeyType="search"
-        testID={testID}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.accent, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.md },
-  icon: { position: 'absolute', left: Spacing.xl + Spacing.md, top: Spacing.sm + 2, zIndex: 1 },
-  input: { marginTop: 0 },
-});
+// The field sits 16 below the top of the box (its margin), so the icon moves down with it.
+const styles = StyleSheet.create({ icon: { top: 26 } });
 
 export default SearchField;

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { PagedListView } from '@/components/PagedListView';
@@ -14,7 +14,9 @@ import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { PartnerApi } from '@/services/PartnerApi';
 import { useSessionCall } from '@/session/useSessionCall';
+import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 
 import { PartnerTalentCard } from './PartnerTalentCard';
@@ -86,8 +88,14 @@ export function PartnerTalentList() {
 
   return (
     <View style={CommonStyles.body}>
-      <SearchField value={search} onChangeText={setSearch} placeholder={Strings.search} />
+      <View style={styles.band}>
+        <SearchField value={search} onChangeText={setSearch} placeholder={Strings.search} />
+      </View>
       <TopTabs tabs={tabs} index={tab} onIndexChange={setTab} renderContent={renderScene} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.accent, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.md },
+});
