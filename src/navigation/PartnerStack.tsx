@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
+import { PartnerBusinessTypes } from '@/screens/partner/PartnerBusinessTypes/PartnerBusinessTypes';
+import { PartnerCompanyProfile } from '@/screens/partner/PartnerCompanyProfile/PartnerCompanyProfile';
 import { PartnerJobDetails } from '@/screens/partner/PartnerJobDetails/PartnerJobDetails';
 import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
 import { PartnerTalentDetails } from '@/screens/partner/PartnerTalentDetails/PartnerTalentDetails';
 import { PartnerTalentList } from '@/screens/partner/PartnerTalentList/PartnerTalentList';
 
 import type { PartnerStackParamList } from './ParamLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
@@ -42,12 +43,12 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.partnerCompanyProfile}
-          component={PlaceholderScreen}
+          component={PartnerCompanyProfile}
           options={titled(() => Strings.editCompanyProfile)}
         />
         <Stack.Screen
           name={RouteNames.partnerBusinessTypes}
-          component={PlaceholderScreen}
+          component={PartnerBusinessTypes}
           options={titled(() => Strings.editBusinessTypes)}
         />
         <Stack.Screen
