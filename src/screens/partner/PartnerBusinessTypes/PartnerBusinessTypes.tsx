@@ -58,6 +58,7 @@ export function PartnerBusinessTypes() {
     return recordFromResult(result, categoriesOf);
   }, [callClientService]);
   const categories = useRecordLoad(getBusinessCategories);
+  const refreshBusinessCategories = categories.reload;
 
   const businessTypes = route.params?.businessTypes;
   // Without an Others entry in the route the text typed so far stays.
@@ -71,6 +72,9 @@ export function PartnerBusinessTypes() {
   }, [businessTypes]);
   useFocusEffect(parse);
 
+  const updateBusinessTypes = () =>
+    callUserService((token) => UserApi.updateBusinessTypes(ids, others ?? '', token));
+
   const submitHandler = async () => {
     if (isEmptySelection({ ids, others })) {
       Utils.alert(Strings.invalid, Strings.pleaseSelectBusinessType);
@@ -78,7 +82,7 @@ export function PartnerBusinessTypes() {
     }
     setSaving(true);
     try {
-      const result = await callUserService((token) => UserApi.updateBusinessTypes(ids, others ?? '', token));
+      const result = await updateBusinessTypes();
       if (result?.status === 204) {
         setUserRefreshCode(Date.now());
         Utils.alert(Strings.success, Strings.theDataUpdated);
@@ -125,7 +129,7 @@ export function PartnerBusinessTypes() {
   return (
     <View style={CommonStyles.body}>
       <View style={styles.fill}>
-        <RecordView load={categories}>
+        <RecordView load={{ ...categories, reload: refreshBusinessCategories }}>
           {(list) => (
             <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
               <Text style={CommonStyles.sectionTitle}>{Strings.businessType}</Text>

@@ -22,6 +22,7 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
+import type { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
@@ -76,6 +77,9 @@ export function PartnerCompanyProfile() {
   }, [profile, patch]);
   useFocusEffect(setCompanyInformation);
 
+  const updateCompany = (record: CompanyUpdateModel) =>
+    callUserService((token) => UserApi.updateCompany(record, token));
+
   const submitHandler = async () => {
     Keyboard.dismiss();
     const entered = current();
@@ -88,7 +92,7 @@ export function PartnerCompanyProfile() {
     setBusy(true);
     try {
       const record = companyUpdateOf(entered, callingCountry, officeCountry);
-      const result = await callUserService((token) => UserApi.updateCompany(record, token));
+      const result = await updateCompany(record);
       if (result?.status === 204) {
         setUserRefreshCode(Date.now());
         Utils.alert(Strings.success, Strings.theDataUpdated);

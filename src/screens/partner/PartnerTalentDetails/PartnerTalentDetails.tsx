@@ -127,6 +127,9 @@ export function PartnerTalentDetails() {
     }
   };
 
+  const addToShortlist = (applicationId: Id) => writeShortlist(true, applicationId);
+  const removeFromShortlist = (applicationId: Id) => writeShortlist(false, applicationId);
+
   const confirmShortlist = (add: boolean) => {
     const applicationId = applicant?.id;
     if (writingRef.current || applicationId === null || applicationId === undefined) return;
@@ -135,7 +138,10 @@ export function PartnerTalentDetails() {
       message: Strings.areYouSure,
       buttons: [
         { text: Strings.cancel, style: 'cancel' },
-        { text: Strings.yes, onPress: () => void writeShortlist(add, applicationId) },
+        {
+          text: Strings.yes,
+          onPress: () => void (add ? addToShortlist(applicationId) : removeFromShortlist(applicationId)),
+        },
       ],
     });
   };

@@ -55,15 +55,17 @@ export function PartnerTalentList() {
     [callUserService, jobId, search, isShortlisted],
   );
   const list = usePagedList(getTalents, [getTalents]);
-  const { reload } = list;
+  const { reload, refresh, loadMore } = list;
+  const refreshTalents = useCallback((pull: boolean) => (pull ? refresh() : reload()), [refresh, reload]);
+  const moreTalents = loadMore;
 
   // Coming back from an applicant shows the shortlist as it now is; the first focus comes with the mount.
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) reload();
+      if (focusedBefore.current) refreshTalents(false);
       focusedBefore.current = true;
-    }, [reload]),
+    }, [refreshTalents]),
   );
 
   const renderEmpty = () => (
@@ -77,7 +79,7 @@ export function PartnerTalentList() {
 
   const renderScene = () => (
     <PagedListView<JobTalentModel>
-      list={list}
+      list={{ ...list, refresh: () => refreshTalents(true), loadMore: moreTalents }}
       renderItem={(jobTalent) => (
         <PartnerTalentCard navigation={navigation} jobId={jobId} jobTalent={jobTalent} />
       )}
