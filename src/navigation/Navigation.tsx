@@ -9,14 +9,15 @@ import { useAuth } from '@/session/AuthContext';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import { GuestStack } from './GuestStack';
-import { withPhoneLibrary } from './lazyScreen';
+import { withScreenLibraries } from './lazyScreen';
 import { restoreSession } from './restoreSession';
 
 // The signed-in workspaces load when first shown, so starting on the welcome screen parses none of them.
-const TalentStack = lazyComponent(() => import('./TalentStack').then((m) => m.TalentStack));
-// The partner's company profile reads and formats phone numbers.
+const TalentStack = lazyComponent(() =>
+  withScreenLibraries(import('./TalentStack')).then((m) => m.TalentStack),
+);
 const PartnerStack = lazyComponent(() =>
-  withPhoneLibrary(import('./PartnerStack')).then((m) => m.PartnerStack),
+  withScreenLibraries(import('./PartnerStack')).then((m) => m.PartnerStack),
 );
 
 /**

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
+import { loadWidgetLibraries } from '@/components/widgetLibraries';
 import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 
 import type * as AccountChunk from './chunks/account';
@@ -21,9 +22,13 @@ export function lazyScreen(load: () => Promise<Screen>): LazyComponent<object> {
   return lazyComponent(load);
 }
 
-/** A chunk that is ready once the phone-number library is too (both fetched at once). */
-export function withPhoneLibrary<T>(chunk: Promise<T>): Promise<T> {
-  return Promise.all([chunk, loadPhoneLibrary()]).then(([loaded]) => loaded);
+/**
+ * A workspace's chunk, ready once the libraries its screens read as they draw are too (all fetched at once):
+ * the phone-number library, the calendar and the drop-down. They are chunks of their own because several
+ * workspaces share them, and the bundler moves what two chunks share into the code loaded at start.
+ */
+export function withScreenLibraries<T>(chunk: Promise<T>): Promise<T> {
+  return Promise.all([chunk, loadPhoneLibrary(), loadWidgetLibraries()]).then(([loaded]) => loaded);
 }
 
 /**
@@ -47,13 +52,12 @@ export function chunkScreens<T extends ScreenTable>(load: () => Promise<T>) {
 // One import() per chunk: Metro makes a chunk of each module named in an import(), so every screen of a
 // workspace is listed in that workspace's chunk module and reached through it.
 export const signInScreen = chunkScreens<typeof SignInChunk>(() => import('./chunks/signIn'));
-// The chunks whose screens read or format phone numbers bring the phone-number library's chunk with them.
 export const registrationScreen = chunkScreens<typeof RegistrationChunk>(() =>
-  withPhoneLibrary(import('./chunks/registration')),
+  withScreenLibraries(import('./chunks/registration')),
 );
 export const accountScreen = chunkScreens<typeof AccountChunk>(() =>
-  withPhoneLibrary(import('./chunks/account')),
+  withScreenLibraries(import('./chunks/account')),
 );
 export const settingsScreen = chunkScreens<typeof SettingsChunk>(() =>
-  withPhoneLibrary(import('./chunks/settings')),
+  withScreenLibraries(import('./chunks/settings')),
 );

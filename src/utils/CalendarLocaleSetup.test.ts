@@ -19,7 +19,7 @@ function startIn(deviceLanguage: string): Modules {
       CalendarNames: require('./CalendarNames').default,
       Strings: require('@/localization/Strings').default,
       // The calendar library's table, as a calendar screen's code hands it what was registered.
-      config: require('@/components/calendarLocaleConfig').LocaleConfig,
+      config: require('@/components/widgetLibraries').widgetLibraries().LocaleConfig,
     };
   });
   return modules;
@@ -125,7 +125,7 @@ it('hands the calendar library the tables registered before its code loaded, and
     CalendarNames = require('./CalendarNames').default;
     CalendarNames.register('th', CalendarNames.fromDateLibrary('th'));
     CalendarNames.selectInterfaceLanguage();
-    config = require('@/components/calendarLocaleConfig').LocaleConfig;
+    config = require('@/components/widgetLibraries').widgetLibraries().LocaleConfig;
   });
   expect(config.locales.th.monthNames[2]).toBe('มีนาคม');
   expect(config.defaultLocale).toBe('en');
