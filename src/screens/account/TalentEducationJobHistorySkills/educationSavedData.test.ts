@@ -138,7 +138,7 @@ describe('job history', () => {
   });
 
   const picked = new Date(2021, 2, 15, 0, 0);
-  const ids = (history: ReadonlyArray<{ id?: unknown }>) => history.map((entry) => entry.id ?? 'new');
+  const ids = (history: ReadonlyArray<Record<string, unknown>>) => history.map((entry) => entry.id ?? 'new');
 
   test.each<{ name: string; experienced: boolean; jobs: [JobFields, JobFields]; ids: unknown[] }>([
     {
