@@ -25,6 +25,16 @@ export const Colors = {
   errorBackground: '#FFEBEE',
   warningText: '#856404',
   warningBackground: '#fff3cd',
+  /** The dimmed page behind a sheet or a dialog. */
+  backdrop: 'rgba(0,0,0,0.4)',
+  checkOff: '#E1E7F1',
+  calendarDayName: '#b6c1cd',
+  calendarDayText: '#4B5563',
+  shadow: '#000000',
+  dialogText: '#333333',
+  preferred: '#46DD92',
+  apple: '#000000',
+  noticeBorder: 'rgba(255,255,255,0.4)',
 } as const;
 
 export default Colors;

@@ -21,8 +21,8 @@ import { Utils } from '@/utils/Utils';
 import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
 import { callUserService } from './callUserService';
 import { NoJobsView } from './NoJobsView';
-import { PagedListFooter } from './PagedListFooter';
-import { firstPageStateView } from './RefreshableErrorView';
+import { PagedListFooter } from '@/components/PagedListFooter';
+import { firstPageStateView } from '@/components/RefreshableErrorView';
 import { TalentPageHeader } from './TalentPageHeader';
 
 type Navigation = CompositeNavigationProp<

@@ -27,7 +27,7 @@ import { getInitialUrl, subscribeUrls } from '@/platform/Links';
 import { callUserService } from '@/screens/talent/callUserService';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
 import { NoJobsView } from '@/screens/talent/NoJobsView';
-import { PagedListFooter } from '@/screens/talent/PagedListFooter';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
 import { useAuth } from '@/session/AuthContext';

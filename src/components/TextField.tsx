@@ -1,0 +1,189 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
+import { FormColors } from '@/theme/FormColors';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
+
+export type TextFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  label?: string;
+  /** A "*" after the label. */
+  required?: boolean;
+  placeholder?: string;
+  /** The field's message: drawn under it as an alert, with a red border around the field. */
+  error?: string | null;
+  /** A quiet line under the field when there is no error. */
+  hint?: string | null;
+  /** A password: the text is hidden until the eye beside it is pressed. */
+  secure?: boolean;
+  /** Several lines of text, growing to `numberOfLines` before it scrolls. */
+  multiline?: boolean;
+  numberOfLines?: number;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  onBlur?: TextInputProps['onBlur'];
+  onFocus?: TextInputProps['onFocus'];
+  /** Read out as the field's name; the label by default. */
+  accessibilityLabel?: string;
+  testID?: string;
+  /** The group around label, field and message. */
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/**
+ * A labelled text field of the app's forms. It shows what the form's check found (`error`) under the
+ * field, announced as an alert; it never checks anything itself. `secure` adds the show/hide eye,
+ * `multiline` (or `TextArea`) makes it a text area.
+ */
+export function TextField({
+  value,
+  onChangeText,
+  label,
+  required = false,
+  placeholder,
+  error,
+  hint,
+  secure = false,
+  multiline = false,
+  numberOfLines = 8,
+  editable = true,
+  keyboardType,
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
+  maxLength,
+  returnKeyType,
+  onSubmitEditing,
+  onBlur,
+  onFocus,
+  accessibilityLabel,
+  testID,
+  style,
+  ref,
+}: TextFieldProps) {
+  const [revealed, setRevealed] = useState(false);
+  const inError = !!error;
+  const frame = [
+    styles.frame,
+    multiline ? styles.areaFrame : null,
+    editable ? null : styles.frameDisabled,
+    inError ? styles.frameError : null,
+  ];
+  return (
+    <View style={[styles.group, style]}>
+      {label ? (
+        <Text style={styles.label}>
+          {label}
+          {required ? <Text style={styles.required}> *</Text> : null}
+        </Text>
+      ) : null}
+      <View style={frame}>
+        <TextInput
+          ref={ref}
+          style={[styles.input, multiline ? styles.areaInput : null]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={FormColors.placeholderColor}
+          accessibilityLabel={accessibilityLabel ?? label}
+          aria-invalid={inError}
+          editable={editable}
+          secureTextEntry={secure && !revealed}
+          multiline={multiline}
+          numberOfLines={multiline ? numberOfLines : undefined}
+          keyboardType={keyboardType}
+          autoCapitalize={secure ? 'none' : autoCapitalize}
+          autoCorrect={secure ? false : autoCorrect}
+          autoComplete={autoComplete}
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          onBlur={onBlur}
+          onFocus={onFocus}
+          testID={testID}
+        />
+        {secure ? (
+          <Pressable
+            style={styles.eye}
+            role="switch"
+            aria-checked={revealed}
+            aria-label={revealed ? Strings.hidePassword : Strings.showPassword}
+            testID={testID ? `${testID}-visibility` : undefined}
+            onPress={() => setRevealed((shown) => !shown)}
+          >
+            <Ionicons name={revealed ? 'eye' : 'eye-off'} size={20} color={Colors.mutedText} />
+          </Pressable>
+        ) : null}
+      </View>
+      {inError ? (
+        <Text style={styles.error} role="alert" accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : hint ? (
+        <Text style={styles.hint}>{hint}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type TextAreaProps = Omit<TextFieldProps, 'multiline' | 'secure'>;
+
+/** The multi-line text field. */
+export function TextArea(props: TextAreaProps) {
+  return <TextField {...props} multiline />;
+}
+
+const styles = StyleSheet.create({
+  group: { marginBottom: Spacing.lg },
+  label: { fontSize: TypeSizes.body, fontWeight: '500', color: Colors.bodyText, marginBottom: 6 },
+  required: { color: Colors.error },
+  frame: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: Radii.sm,
+    backgroundColor: Colors.surface,
+  },
+  areaFrame: { height: 200, alignItems: 'stretch' },
+  frameDisabled: { backgroundColor: Colors.quietSurface },
+  frameError: { borderColor: Colors.error },
+  input: {
+    flex: 1,
+    minHeight: 38,
+    paddingHorizontal: Spacing.md,
+    color: Colors.titleText,
+    fontSize: TypeSizes.body,
+  },
+  areaInput: { paddingTop: Spacing.md - 2, textAlignVertical: 'top' },
+  eye: { paddingHorizontal: Spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
+  error: { fontSize: TypeSizes.small, color: Colors.error, marginTop: Spacing.xs },
+  hint: { fontSize: TypeSizes.small, color: Colors.mutedText, marginTop: Spacing.xs },
+});
+
+export default TextField;
