@@ -72,7 +72,7 @@ async function isValidEmail(text: string | null | undefined): Promise<boolean> {
 }
 
 /** International form only, and valid for the region the number belongs to. */
-async function isValidPhoneNumber(text: string | null | undefined): Promise<boolean> {
+function validPhone(text: string | null | undefined): boolean {
   if (blank(text) || typeof text !== 'string') return false;
   try {
     const parsed = parsePhoneNumberWithError(text);
@@ -85,8 +85,12 @@ async function isValidPhoneNumber(text: string | null | undefined): Promise<bool
   }
 }
 
+async function isValidPhoneNumber(text: string | null | undefined): Promise<boolean> {
+  return validPhone(text);
+}
+
 /** At least 8 UTF-16 units with an ASCII digit, lower-case and upper-case letter anywhere. */
-async function isValidPassword(text: string | null | undefined): Promise<boolean> {
+function validPassword(text: string | null | undefined): boolean {
   return (
     typeof text === 'string' &&
     text.length >= 8 &&
@@ -95,6 +99,19 @@ async function isValidPassword(text: string | null | undefined): Promise<boolean
     /[A-Z]/.test(text)
   );
 }
+
+async function isValidPassword(text: string | null | undefined): Promise<boolean> {
+  return validPassword(text);
+}
+
+/** The same checks answered at once, for the pure form checks. */
+export const SyncValidator = {
+  isBlank: blank,
+  isValidEmail: (text: string | null | undefined): boolean =>
+    typeof text === 'string' && text !== '' && emailFollowsRule(text),
+  isValidPhoneNumber: validPhone,
+  isValidPassword: validPassword,
+};
 
 export const Validator = {
   isBlank,
