@@ -6,7 +6,6 @@ process.env.TZ = 'America/New_York';
 
 import {
   calendarDayOf,
-  emptyJob,
   parseJobHistory,
   parseLanguageAbilities,
   parseLanguageOptions,
@@ -14,8 +13,9 @@ import {
   updateJobHistory,
   type JobFields,
 } from './educationSavedData';
+import { emptyJob } from '@/utils/forms/educationChecks';
 
-const day = (date: Date | null) =>
+const day = (date: Date | null | undefined) =>
   date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}h` : null;
 
 describe('saved languages', () => {

@@ -1,6 +1,10 @@
 import SkillLevels from '@/components/SkillLevels';
 import type { Id } from '@/services/FormFields';
 import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/ProfileEntries';
+import { emptyJob, type JobFields } from '@/utils/forms/educationChecks';
+
+export type { JobFields };
+import { SyncValidator } from '@/utils/Validator';
 
 /** The id under which the service keeps the free texts ("other languages", other skills, other licences). */
 const OTHERS_ID = 1;
@@ -97,15 +101,6 @@ export function calendarDayOf(value: unknown): Date | null {
   return date;
 }
 
-export type JobFields = {
-  workplaceName: string | null;
-  position: string | null;
-  startDate: Date | null;
-  endDate: Date | null;
-};
-
-export const emptyJob: JobFields = { workplaceName: null, position: null, startDate: null, endDate: null };
-
 function jobOf(entry: Record<string, unknown> | undefined): JobFields {
   if (!entry) return emptyJob;
   return {
@@ -127,39 +122,33 @@ export function parseJobHistory(saved: unknown): {
   return { jobHistory, jobs: [jobOf(jobHistory[0]), jobOf(jobHistory[1])] };
 }
 
-const isBlankText = (value: string | null): boolean => value === null || value.trim() === '';
+const isBlankText = SyncValidator.isBlank;
 
 const isComplete = (job: JobFields): boolean =>
-  !isBlankText(job.workplaceName) &&
-  !isBlankText(job.position) &&
-  job.startDate !== null &&
-  job.endDate !== null;
+  !isBlankText(job.workplaceName) && !isBlankText(job.position) && !!job.startDate && !!job.endDate;
 
 /** No field of the job filled: the talent cleared it, or never filled it. */
 export const isEmptyJob = (job: JobFields): boolean =>
-  isBlankText(job.workplaceName) &&
-  isBlankText(job.position) &&
-  job.startDate === null &&
-  job.endDate === null;
+  isBlankText(job.workplaceName) && isBlankText(job.position) && !job.startDate && !job.endDate;
 
-const sameDay = (a: Date | null, b: Date | null): boolean =>
-  a !== null &&
+const sameDay = (a: Date | null | undefined, b: Date | null): boolean =>
+  !!a &&
   b !== null &&
   a.getFullYear() === b.getFullYear() &&
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
 // A date the talent left alone goes back as the text it came as; a changed one at local noon.
-function dateToSend(shown: Date | null, saved: unknown): Date | string | null {
-  if (shown !== null && typeof saved === 'string' && sameDay(shown, calendarDayOf(saved))) return saved;
-  return shown === null ? null : atLocalNoon(shown);
+function dateToSend(shown: Date | null | undefined, saved: unknown): Date | string | null {
+  if (typeof saved === 'string' && sameDay(shown, calendarDayOf(saved))) return saved;
+  return shown ? atLocalNoon(shown) : null;
 }
 
 function patched(entry: JobHistoryEntry | undefined, job: JobFields): JobHistoryEntry {
   return {
     ...entry,
-    workplaceName: job.workplaceName,
-    position: job.position,
+    workplaceName: job.workplaceName ?? '',
+    position: job.position ?? '',
     startDate: dateToSend(job.startDate, entry?.startDate),
     endDate: dateToSend(job.endDate, entry?.endDate),
   };

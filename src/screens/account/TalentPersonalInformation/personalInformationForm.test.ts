@@ -102,18 +102,18 @@ describe('the checks', () => {
       ],
     },
   ])('$name', ({ change, picked = false, failing }) => {
-    expect(checkPersonalInformation({ ...filled, ...change }, picked).failing).toEqual(failing);
+    expect(checkPersonalInformation({ ...filled, ...change }, picked).groups).toEqual(failing);
   });
 
   test.each([
     { choice: 'Thai', message: 'ID card number is required' },
     { choice: 'Other', message: 'Passport is required' },
   ])('a blank number while $choice reads "$message"', ({ choice, message }) => {
-    const { personalErrors } = checkPersonalInformation(
+    const { errors } = checkPersonalInformation(
       { ...filled, nationalityChoice: choice, otherNationality: 'Lao', idCardNumber: '' },
       false,
     );
-    expect(personalErrors).toEqual({ idCardNumber: message });
+    expect(errors).toEqual({ idCardNumber: message });
   });
 });
 

@@ -1,12 +1,13 @@
 import Strings from '@/localization/Strings';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentProfileUpdateModel } from '@/services/records/TalentProfileUpdateModel';
+import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
+import { SyncValidator } from '@/utils/Validator';
 
 const THAI = 'Thai';
 const OTHER = 'Other';
 
-const isBlankText = (value: string | null | undefined): boolean =>
-  value === null || value === undefined || value.trim() === '';
+const isBlankText = SyncValidator.isBlank;
 
 /** The identity fields a talent may fill only while their saved value is blank. */
 export const identityFields = [
@@ -154,40 +155,30 @@ export type PersonalErrorKey =
   | 'emergencyRelationship'
   | 'emergencyContact';
 
-export type PersonalCheck = {
-  personalErrors: Partial<Record<PersonalErrorKey, string>>;
-  /** The failing groups in the order of the checks: the form scrolls to the first. */
-  failing: PersonalErrorKey[];
-};
-
 /** The editor's nine checks, in their own order (the reference person before the address). */
-export function checkPersonalInformation(form: PersonalForm, hasPickedImage: boolean): PersonalCheck {
-  const checks: Array<[PersonalErrorKey, boolean, () => string]> = [
-    ['avatar', !form.savedAvatar && !hasPickedImage, () => Strings.profilePictureRequired],
-    ['nickname', isBlankText(form.nickname), () => Strings.nicknameRequired],
-    [
-      'nationality',
+export function checkPersonalInformation(
+  form: PersonalForm,
+  hasPickedImage: boolean,
+): CheckOutcome<PersonalErrorKey> {
+  return new FieldChecks<PersonalErrorKey>()
+    .fail(!form.savedAvatar && !hasPickedImage, 'avatar', Strings.profilePictureRequired)
+    .fail(isBlankText(form.nickname), 'nickname', Strings.nicknameRequired)
+    .fail(
       showsOtherNationality(form) && isBlankText(form.otherNationality),
-      () => Strings.nationalityRequired,
-    ],
-    [
-      'idCardNumber',
+      'nationality',
+      Strings.nationalityRequired,
+    )
+    .fail(
       isBlankText(form.idCardNumber),
-      () => (isThai(form) ? Strings.idCardNumberRequired : Strings.passportNumberRequired),
-    ],
-    ['referencePerson', isBlankText(form.referencePerson), () => Strings.referencePersonRequired],
-    ['address', isBlankText(form.address), () => Strings.currentAddressRequired],
-    ['emergencyPerson', isBlankText(form.emergencyPerson), () => Strings.contactNameRequired],
-    ['emergencyRelationship', isBlankText(form.emergencyRelationship), () => Strings.relationshipRequired],
-    ['emergencyContact', isBlankText(form.emergencyContact), () => Strings.emergencyContactNumberRequired],
-  ];
-  const result: PersonalCheck = { personalErrors: {}, failing: [] };
-  for (const [key, fails, message] of checks) {
-    if (!fails) continue;
-    result.personalErrors[key] = message();
-    result.failing.push(key);
-  }
-  return result;
+      'idCardNumber',
+      isThai(form) ? Strings.idCardNumberRequired : Strings.passportNumberRequired,
+    )
+    .fail(isBlankText(form.referencePerson), 'referencePerson', Strings.referencePersonRequired)
+    .fail(isBlankText(form.address), 'address', Strings.currentAddressRequired)
+    .fail(isBlankText(form.emergencyPerson), 'emergencyPerson', Strings.contactNameRequired)
+    .fail(isBlankText(form.emergencyRelationship), 'emergencyRelationship', Strings.relationshipRequired)
+    .fail(isBlankText(form.emergencyContact), 'emergencyContact', Strings.emergencyContactNumberRequired)
+    .outcome();
 }
 
 /** The record of the save. The birth date goes only when it is the talent's, not the picker's start. */
