@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
+import { EditPreferredJobs } from '@/screens/account/EditPreferredJobs';
 
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -43,7 +44,7 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={PlaceholderScreen}
+          component={EditPreferredJobs}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen

@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
+import { EditPreferredJobs } from '@/screens/account/EditPreferredJobs';
+import { TalentJobExperience } from '@/screens/account/TalentJobExperience';
+import { TalentPreferredJobLocations } from '@/screens/account/TalentPreferredJobLocations';
 import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob';
 import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
 import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDetails';
@@ -55,17 +58,17 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={PlaceholderScreen}
+          component={EditPreferredJobs}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen
           name={RouteNames.talentPreferredJobLocations}
-          component={PlaceholderScreen}
+          component={TalentPreferredJobLocations}
           options={titled(() => Strings.editPreferredJobLocations)}
         />
         <Stack.Screen
           name={RouteNames.talentJobExperience}
-          component={PlaceholderScreen}
+          component={TalentJobExperience}
           options={titled(() => Strings.editJobExperience)}
         />
         <Stack.Screen
