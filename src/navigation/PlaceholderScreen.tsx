@@ -40,8 +40,13 @@ const titles: Partial<Record<string, () => string>> = {
 // The stacks' first screens, until the tab bars exist, still let the user sign out.
 const tabBarRoutes: readonly string[] = [RouteNames.talentAccount, RouteNames.partnerAccount];
 
+type Props = {
+  /** The input the personal information editor will read; the placeholder only takes it. */
+  profile?: Record<string, unknown>;
+};
+
 /** Stands in for a screen not built yet: shows its title. */
-export function PlaceholderScreen() {
+export function PlaceholderScreen(_props: Props) {
   const route = useRoute();
   const { logout } = useAuth();
   const params = route.params as { title?: unknown } | undefined;

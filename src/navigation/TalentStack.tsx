@@ -9,6 +9,7 @@ import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob';
 import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
 import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDetails';
 import { TalentTabNavigation } from '@/screens/talent/TalentTabNavigation';
+import { useAuth } from '@/session/AuthContext';
 
 import type { TalentStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,10 +18,15 @@ import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<TalentStackParamList>();
 
+/** The personal information editor, handed the session user's `profile` (none after a restart, until reloaded). */
+function TalentPersonalInformationRoute() {
+  const { user } = useAuth();
+  return <PlaceholderScreen profile={user?.profile} />;
+}
+
 /**
  * Shown to a signed-in talent; opens on the tab bar, whose route bears the Account tab's name so that a
- * screen opening "TalentAccount" returns to the bar as it was left. The personal information editor takes
- * the session user's `profile` (from `useAuth`) when it is opened without one.
+ * screen opening "TalentAccount" returns to the bar as it was left.
  */
 export function TalentStack() {
   return (
@@ -48,7 +54,7 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.talentPersonalInformation}
-          component={PlaceholderScreen}
+          component={TalentPersonalInformationRoute}
           options={titled(() => Strings.editPersonalInformation)}
         />
         <Stack.Screen

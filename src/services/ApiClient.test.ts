@@ -112,4 +112,11 @@ describe('ApiClient headers', () => {
     expect(net.requests.map((r) => r.headers['Content-Type'])).toEqual([undefined, 'multipart/form-data']);
     expect(net.requests.map((r) => r.body)).toEqual([[['a', 'b']], null]);
   });
+
+  test('a multipart body without parts goes bodyless with the multipart content type', async () => {
+    const net = installFetch({ status: 204 });
+    await ApiClient.send(get({ method: 'PUT', multipart: new FormFields() }));
+    expect(net.only.headers['Content-Type']).toBe('multipart/form-data');
+    expect(net.only.body).toBeNull();
+  });
 });

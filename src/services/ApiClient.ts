@@ -67,7 +67,7 @@ async function buildInit(spec: RequestSpec, signal: AbortSignal): Promise<Reques
   if (spec.form) {
     headers['Content-Type'] = FORM_TYPE;
     init.body = formEncode(spec.form.pairs());
-  } else if (spec.multipart) {
+  } else if (spec.multipart && spec.multipart.parts.length > 0) {
     // No Content-Type here: the client adds it with the boundary, which a hand-set header would lose.
     const body = new FormData();
     for (const part of spec.multipart.parts) {
@@ -75,6 +75,9 @@ async function buildInit(spec: RequestSpec, signal: AbortSignal): Promise<Reques
       else body.append(part.name, part.value);
     }
     init.body = body;
+  } else if (spec.multipart) {
+    // The phones' HTTP clients refuse a multipart body without parts: it goes bodyless, as the DELETEs do.
+    headers['Content-Type'] = MULTIPART_TYPE;
   } else if (spec.bodylessContentType) {
     headers['Content-Type'] = spec.bodylessContentType === 'form' ? FORM_TYPE : MULTIPART_TYPE;
   }

@@ -135,9 +135,12 @@ describe('UserApi profile and settings requests', () => {
       ]),
     ],
     [
-      'talentUpdateJobExperience with an empty list: a multipart body without parts',
+      'talentUpdateJobExperience with an empty list: bodyless, with the multipart content type',
       () => UserApi.talentUpdateJobExperience([], 'user-1'),
-      put('/talent/job-experience', []),
+      {
+        ...put('/talent/job-experience', null),
+        headers: { ...USER, 'Content-Type': 'multipart/form-data' },
+      },
     ],
     [
       'changeEmailRequest',

@@ -341,9 +341,24 @@ describe('UserApi recovery and uploads', () => {
       },
     ],
     [
-      'uploadAvatar without an image: an empty multipart body',
+      'uploadAvatar without an image: bodyless, with the multipart content type',
       () => UserApi.uploadAvatar(null, 'user-1'),
-      { method: 'POST', url: REST + '/talent/avatar', headers: bearer('user-1'), body: [] },
+      {
+        method: 'POST',
+        url: REST + '/talent/avatar',
+        headers: { ...bearer('user-1'), 'Content-Type': 'multipart/form-data' },
+        body: null,
+      },
+    ],
+    [
+      'uploadCompanyLogo without an image: bodyless, with the multipart content type',
+      () => UserApi.uploadCompanyLogo(undefined, 'user-1'),
+      {
+        method: 'POST',
+        url: REST + '/partner/logo',
+        headers: { ...bearer('user-1'), 'Content-Type': 'multipart/form-data' },
+        body: null,
+      },
     ],
     [
       'uploadCompanyLogo',

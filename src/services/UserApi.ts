@@ -176,7 +176,7 @@ export const UserApi = {
     return call(N.DOCUMENTS, token, { method: 'POST', multipart: fields });
   },
 
-  /** Without an image the request still goes, with an empty multipart body. */
+  /** Without an image the request still goes, bodyless, with the multipart content type. */
   uploadAvatar(image: UploadFile | null | undefined, token: Token): Promise<ApiResult> {
     return call(N.TALENT_AVATAR, token, {
       method: 'POST',

@@ -17,7 +17,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
-import { callUserService } from './callUserService';
+import { callUserService } from '@/session/callUserService';
 import { TalentPageHeader } from './TalentPageHeader';
 import {
   accountMenu,

@@ -19,7 +19,7 @@ import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
-import { callUserService } from './callUserService';
+import { callUserService } from '@/session/callUserService';
 import { NoJobsView } from './NoJobsView';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { firstPageStateView } from '@/components/RefreshableErrorView';

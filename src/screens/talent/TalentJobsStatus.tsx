@@ -33,7 +33,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 
 import { TalentJobCard } from './cards/TalentJobCard';
-import { callUserService } from './callUserService';
+import { callUserService } from '@/session/callUserService';
 import { NoJobsView } from './NoJobsView';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { firstPageStateView } from '@/components/RefreshableErrorView';

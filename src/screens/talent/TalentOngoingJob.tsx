@@ -20,7 +20,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
-import { callUserService } from './callUserService';
+import { callUserService } from '@/session/callUserService';
 import { TalentPageHeader } from './TalentPageHeader';
 import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
 import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';

@@ -3,21 +3,24 @@ import type { IdRecord, PayloadRecord, TalentStackParamList } from '@/navigation
 import { RouteNames } from '@/navigation/RouteNames';
 import type { JsonObject } from '@/services/ApiResult';
 
-/** The parts of the account record (GET me) the menu shows and hands to the editors, as received. */
+/**
+ * The parts of the account record (GET me) the menu shows and hands to the editors, as received:
+ * a field the record lacks stays undefined, a null stays null.
+ */
 export type AccountValues = {
-  profile: PayloadRecord | null;
-  location: { id: number | string; name?: string | null } | null;
+  profile: PayloadRecord | null | undefined;
+  location: { id: number | string; name?: string | null } | null | undefined;
   preferredJobs: IdRecord[] | undefined;
   preferredJobLocations: IdRecord[] | undefined;
   experienceJobs: IdRecord[] | undefined;
-  firstName: string | null;
-  lastName: string | null;
-  avatar: string | null;
-  email: string | null;
-  jobHistory: unknown[] | null;
-  languageAbilities: unknown[] | null;
-  computerSkills: unknown[] | null;
-  drivingLicenses: unknown[] | null;
+  firstName: string | null | undefined;
+  lastName: string | null | undefined;
+  avatar: string | null | undefined;
+  email: string | null | undefined;
+  jobHistory: unknown[] | null | undefined;
+  languageAbilities: unknown[] | null | undefined;
+  computerSkills: unknown[] | null | undefined;
+  drivingLicenses: unknown[] | null | undefined;
 };
 
 export const emptyAccountValues: AccountValues = {
@@ -36,30 +39,23 @@ export const emptyAccountValues: AccountValues = {
   drivingLicenses: [],
 };
 
-const isRecord = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-const list = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
-
-/** Reads the account record of a successful GET me. */
+/** Reads the account record of a successful GET me; the editors read its values as they came. */
 export function setUserInformation(me: JsonObject): AccountValues {
-  const profile = isRecord(me.profile) ? me.profile : null;
-  const location =
-    isRecord(me.location) && 'id' in me.location ? (me.location as AccountValues['location']) : null;
+  const profile = me.profile as AccountValues['profile'];
   return {
     profile,
-    location,
-    preferredJobs: list(me.preferred_jobs),
-    preferredJobLocations: list(me.preferred_job_locations),
-    experienceJobs: list(me.experience_jobs),
-    firstName: text(profile?.first_name),
-    lastName: text(profile?.last_name),
-    avatar: text(profile?.avatar),
-    email: text(me.email),
-    jobHistory: list(me.profile_job_history) ?? null,
-    languageAbilities: list(me.language_abilities) ?? null,
-    computerSkills: list(me.computer_skills) ?? null,
-    drivingLicenses: list(me.driving_licenses) ?? null,
+    location: me.location as AccountValues['location'],
+    preferredJobs: me.preferred_jobs as AccountValues['preferredJobs'],
+    preferredJobLocations: me.preferred_job_locations as AccountValues['preferredJobLocations'],
+    experienceJobs: me.experience_jobs as AccountValues['experienceJobs'],
+    firstName: profile?.first_name as AccountValues['firstName'],
+    lastName: profile?.last_name as AccountValues['lastName'],
+    avatar: profile?.avatar as AccountValues['avatar'],
+    email: me.email as AccountValues['email'],
+    jobHistory: me.profile_job_history as AccountValues['jobHistory'],
+    languageAbilities: me.language_abilities as AccountValues['languageAbilities'],
+    computerSkills: me.computer_skills as AccountValues['computerSkills'],
+    drivingLicenses: me.driving_licenses as AccountValues['drivingLicenses'],
   };
 }
 

@@ -19,7 +19,7 @@ import { navigateBack } from '@/navigation/navigateBack';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AnswerFields } from '@/screens/talent/AnswerFields';
-import { callUserService } from '@/screens/talent/callUserService';
+import { callUserService } from '@/session/callUserService';
 import { CheckBox } from '@/screens/talent/CheckBox';
 import { formatDate } from '@/screens/talent/jobTexts';
 import { ResultSheet } from '@/screens/talent/ResultSheet';

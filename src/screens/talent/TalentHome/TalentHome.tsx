@@ -24,7 +24,7 @@ import type { TalentJobModel } from '@/models/TalentJobModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { getInitialUrl, subscribeUrls } from '@/platform/Links';
-import { callUserService } from '@/screens/talent/callUserService';
+import { callUserService } from '@/session/callUserService';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
 import { NoJobsView } from '@/screens/talent/NoJobsView';
 import { PagedListFooter } from '@/components/PagedListFooter';

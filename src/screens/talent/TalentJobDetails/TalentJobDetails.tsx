@@ -11,7 +11,7 @@ import { JobStatus } from '@/models/JobStatus';
 import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { callUserService } from '@/screens/talent/callUserService';
+import { callUserService } from '@/session/callUserService';
 import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/screens/talent/jobTexts';
 import { ResultSheet } from '@/screens/talent/ResultSheet';
 import { getJobScheduleDetails } from '@/screens/talent/scheduleDateKey';

@@ -5,7 +5,7 @@ import type { JobModel } from '@/models/JobModel';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { shareText } from '@/platform/ShareSheet';
-import { callUserService } from '@/screens/talent/callUserService';
+import { callUserService } from '@/session/callUserService';
 import { showActionFailure } from '@/screens/talent/showActionFailure';
 import { ApiConfig } from '@/services/ApiConfig';
 import { ENDPOINT_NAMES } from '@/services/EndpointNames';

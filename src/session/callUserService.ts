@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/services/ApiResult';
-import { callWithUserToken, type UserTokenSession } from '@/session/callWithUserToken';
+import { callWithUserToken, type UserTokenSession } from './callWithUserToken';
 
 /**
  * The user-token call with its one renewal and repeat, that also hands back a renewal that
