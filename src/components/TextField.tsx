@@ -49,6 +49,8 @@ export type TextFieldProps = {
   /** Read out as the field's name; the label by default. */
   accessibilityLabel?: string;
   testID?: string;
+  /** `onAccent`: white label and text on the accent-coloured pages (sign-in, password reset). */
+  look?: 'plain' | 'onAccent';
   /** The group around label, field and message. */
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
@@ -82,21 +84,25 @@ export function TextField({
   onFocus,
   accessibilityLabel,
   testID,
+  look = 'plain',
   style,
   ref,
 }: TextFieldProps) {
   const [revealed, setRevealed] = useState(false);
   const inError = !!error;
+  const onAccent = look === 'onAccent';
   const frame = [
     styles.frame,
+    onAccent ? styles.accentFrame : null,
     multiline ? styles.areaFrame : null,
     editable ? null : styles.frameDisabled,
     inError ? styles.frameError : null,
+    inError && onAccent ? styles.accentFrameError : null,
   ];
   return (
     <View style={[styles.group, style]}>
       {label ? (
-        <Text style={styles.label}>
+        <Text style={[styles.label, onAccent ? styles.accentText : null]}>
           {label}
           {required ? <Text style={styles.required}> *</Text> : null}
         </Text>
@@ -104,11 +110,11 @@ export function TextField({
       <View style={frame}>
         <TextInput
           ref={ref}
-          style={[styles.input, multiline ? styles.areaInput : null]}
+          style={[styles.input, multiline ? styles.areaInput : null, onAccent ? styles.accentText : null]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={FormColors.placeholderColor}
+          placeholderTextColor={onAccent ? Colors.white : FormColors.placeholderColor}
           accessibilityLabel={accessibilityLabel ?? label}
           aria-invalid={inError}
           editable={editable}
@@ -135,12 +141,20 @@ export function TextField({
             testID={testID ? `${testID}-visibility` : undefined}
             onPress={() => setRevealed((shown) => !shown)}
           >
-            <Ionicons name={revealed ? 'eye' : 'eye-off'} size={20} color={Colors.mutedText} />
+            <Ionicons
+              name={revealed ? 'eye' : 'eye-off'}
+              size={20}
+              color={onAccent ? Colors.white : Colors.mutedText}
+            />
           </Pressable>
         ) : null}
       </View>
       {inError ? (
-        <Text style={styles.error} role="alert" accessibilityRole="alert">
+        <Text
+          style={[styles.error, onAccent ? styles.accentError : null]}
+          role="alert"
+          accessibilityRole="alert"
+        >
           {error}
         </Text>
       ) : hint ? (
@@ -173,6 +187,11 @@ const styles = StyleSheet.create({
   areaFrame: { height: 200, alignItems: 'stretch' },
   frameDisabled: { backgroundColor: Colors.quietSurface },
   frameError: { borderColor: Colors.error },
+  accentFrame: { borderColor: Colors.accentFieldBorder, backgroundColor: Colors.accent },
+  accentFrameError: { backgroundColor: Colors.accentFieldErrorFill },
+  accentText: { color: Colors.white },
+  // The error red is faint on the accent page; bold keeps the message readable there.
+  accentError: { fontWeight: 'bold' },
   input: {
     flex: 1,
     minHeight: 38,

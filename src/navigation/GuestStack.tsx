@@ -6,6 +6,9 @@ import type { GuestStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames } from './RouteNames';
 import { Welcome } from './screens/Welcome';
+import { ResetPassword } from '@/screens/registration/ResetPassword/ResetPassword';
+import { ResetPasswordMailSent } from '@/screens/registration/ResetPasswordMailSent';
+import { ResetPasswordSuccess } from '@/screens/registration/ResetPasswordSuccess';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<GuestStackParamList>();
@@ -21,7 +24,7 @@ export function GuestStack() {
         getComponent={() => require('./screens/Login').Login}
         options={hiddenHeader}
       />
-      <Stack.Screen name={RouteNames.resetPassword} component={PlaceholderScreen} options={hiddenHeader} />
+      <Stack.Screen name={RouteNames.resetPassword} component={ResetPassword} options={hiddenHeader} />
       <Stack.Screen
         name={RouteNames.resetPasswordPhone}
         component={PlaceholderScreen}
@@ -29,12 +32,12 @@ export function GuestStack() {
       />
       <Stack.Screen
         name={RouteNames.resetPasswordEmailSent}
-        component={PlaceholderScreen}
+        component={ResetPasswordMailSent}
         options={hiddenHeader}
       />
       <Stack.Screen
         name={RouteNames.resetPasswordSuccess}
-        component={PlaceholderScreen}
+        component={ResetPasswordSuccess}
         options={hiddenHeader}
       />
       <Stack.Screen

@@ -9,10 +9,7 @@ import { RouteNames } from './RouteNames';
 
 // Titles of the screens not built yet; each entry goes when its screen replaces the placeholder.
 const titles: Partial<Record<string, () => string>> = {
-  [RouteNames.resetPassword]: () => Strings.resetPassword,
   [RouteNames.resetPasswordPhone]: () => Strings.resetPassword,
-  [RouteNames.resetPasswordEmailSent]: () => Strings.pleaseCheckYourEmail,
-  [RouteNames.resetPasswordSuccess]: () => Strings.passwordUpdated,
   [RouteNames.partnerRegister]: () => Strings.businessPartnerRegistration,
   [RouteNames.talentAccount]: () => Strings.home,
   [RouteNames.talentJobDetails]: () => Strings.jobDetails,

@@ -1,0 +1,34 @@
+import { SegmentedControl } from '@/platform/SegmentedControl';
+
+import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+export type LevelControlProps = {
+  /** The chosen segment, a position in `SkillLevels.skilllevels`. */
+  index: number;
+  onChange: (index: number) => void;
+  /** Read out with the segments, such as the language's name. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The four-segment level control: Poor, Fair, Good, Excellent. */
+export function LevelControl({ index, onChange, accessibilityLabel, testID }: LevelControlProps) {
+  return (
+    <SegmentedControl
+      values={[Strings.poor, Strings.fair, Strings.good, Strings.excellent]}
+      selectedIndex={index}
+      onChange={(event) => onChange(event.nativeEvent.selectedSegmentIndex)}
+      tintColor={Colors.accent}
+      backgroundColor={Colors.surface}
+      fontStyle={{ color: Colors.titleText }}
+      activeFontStyle={{ color: Colors.white }}
+      style={CommonStyles.segmentedControl}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
+
+export default LevelControl;

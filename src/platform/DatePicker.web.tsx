@@ -1,0 +1,65 @@
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DateUtils from '@/utils/DateUtils';
+
+export type DatePickerProps = {
+  value: Date;
+  minimumDate?: Date | null;
+  maximumDate?: Date | null;
+  title: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: (date: Date) => void;
+  renderTrigger: (open: () => void) => ReactNode;
+  testID?: string;
+};
+
+const dayOf = (date: Date | null | undefined) => (date ? DateUtils.formatDateOnly(date) : undefined);
+
+/**
+ * The browser's own date input with min and max, laid invisibly over the field's button: a click
+ * opens the browser's calendar, and typing a day works as well.
+ */
+export function DatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  renderTrigger,
+  testID,
+}: DatePickerProps) {
+  return (
+    <View style={styles.frame}>
+      {renderTrigger(() => undefined)}
+      {createElement('input', {
+        type: 'date',
+        'aria-label': title,
+        'data-testid': testID,
+        value: dayOf(value),
+        min: dayOf(minimumDate),
+        max: dayOf(maximumDate),
+        onChange: (event: { target: { value: string } }) => {
+          const picked = DateUtils.parseDateOnly(event.target.value);
+          if (picked) onConfirm(picked);
+        },
+        style: inputStyle,
+      })}
+    </View>
+  );
+}
+
+const inputStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  border: 0,
+  padding: 0,
+  margin: 0,
+} as const;
+
+const styles = StyleSheet.create({ frame: { position: 'relative' } });

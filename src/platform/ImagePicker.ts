@@ -1,0 +1,89 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import type { PickedFileResult } from '@/components/FileModel';
+import type { CroppedImageResult } from '@/components/ImageModel';
+import type { PickOutcome } from './DocumentPicker';
+import { measureFileSize } from './FileSize';
+
+export const CROP_SIZE = 250;
+
+/** Several images from the library, for the document lists. */
+export async function pickImages(): Promise<PickOutcome> {
+  try {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true });
+    if (result.canceled) return { kind: 'canceled' };
+    return {
+      kind: 'picked',
+      files: (result.assets ?? []).map(
+        (asset): PickedFileResult => ({
+          // The asset's `type` is the media kind ("image"), not a MIME type: it is left out on purpose.
+          uri: asset.uri,
+          mimeType: asset.mimeType ?? null,
+          fileName: asset.fileName ?? null,
+          size: asset.fileSize ?? null,
+          file: asset.file ?? null,
+        }),
+      ),
+    };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+export type CropOutcome =
+  | { kind: 'picked'; image: CroppedImageResult }
+  | { kind: 'canceled' }
+  | { kind: 'failed'; error: unknown };
+
+/**
+ * One image cut to its centred square and scaled to 250 x 250, as a JPEG. The picker cannot give an
+ * exact size, and the browser has no crop view, so the manipulator does it on every platform.
+ */
+export async function pickCroppedImage(): Promise<CropOutcome> {
+  try {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+    if (result.canceled || !result.assets?.[0]) return { kind: 'canceled' };
+    const asset = result.assets[0];
+    const side = Math.min(asset.width, asset.height);
+    const context = ImageManipulator.manipulate(asset.uri);
+    if (side > 0) {
+      context.crop({
+        originX: Math.floor((asset.width - side) / 2),
+        originY: Math.floor((asset.height - side) / 2),
+        width: side,
+        height: side,
+      });
+    }
+    context.resize({ width: CROP_SIZE, height: CROP_SIZE });
+    const rendered = await context.renderAsync();
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    const blob = await readBlob(saved.uri);
+    // Only the browser uploads from the file object; phones send the saved file's path.
+    const file =
+      Platform.OS === 'web' && blob ? new File([blob], 'picture.jpg', { type: 'image/jpeg' }) : null;
+    return {
+      kind: 'picked',
+      image: {
+        path: saved.uri,
+        mimeType: 'image/jpeg',
+        size: blob?.size ?? (await measureFileSize({ uri: saved.uri })),
+        file,
+      },
+    };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+// The browser's manipulator hands back a blob: or data: address that only this page can read;
+// phones read the saved file as well, for its size.
+async function readBlob(uri: string): Promise<Blob | null> {
+  try {
+    const response = await fetch(uri);
+    return await response.blob();
+  } catch {
+    return null;
+  }
+}

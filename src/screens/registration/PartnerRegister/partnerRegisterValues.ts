@@ -1,0 +1,76 @@
+import type { FileModel } from '@/components/FileModel';
+import type { ImageModel } from '@/components/ImageModel';
+import type { Id } from '@/services/FormFields';
+
+/** A country as the picker gives it: its name and calling codes (the first one is used everywhere). */
+export type CountryChoice = { name: string; callingCodes: readonly string[] };
+
+/** Everything the partner types and picks across the wizard's steps; lost when the screen goes. */
+export type PartnerRegisterValues = {
+  firstName: string | null;
+  lastName: string | null;
+  position: string | null;
+  hotelName: string | null;
+  name: string | null;
+  registrationNumber: string | null;
+  contactCountry: CountryChoice | null;
+  contactNumber: string | null;
+  email: string | null;
+  location: Id | null;
+  roadNumber: string | null;
+  road: string | null;
+  subDistrict: string | null;
+  district: string | null;
+  province: string | null;
+  postCode: string | null;
+  officeCountry: CountryChoice | null;
+  businessTypes: Id[];
+  businessTypeOthers: string | null;
+  preferredJobs: Id[];
+  logo: ImageModel | null;
+  documents: FileModel[];
+  informationSources: Id[];
+  informationSourceOthers: string | null;
+  referralName: string | null;
+  password: string | null;
+  confirmPassword: string | null;
+  acceptTnc: boolean;
+};
+
+export const initialPartnerRegisterValues: PartnerRegisterValues = {
+  firstName: null,
+  lastName: null,
+  position: null,
+  hotelName: null,
+  name: null,
+  registrationNumber: null,
+  contactCountry: null,
+  contactNumber: null,
+  email: null,
+  location: null,
+  roadNumber: null,
+  road: null,
+  subDistrict: null,
+  district: null,
+  province: null,
+  postCode: null,
+  officeCountry: null,
+  businessTypes: [],
+  businessTypeOthers: null,
+  preferredJobs: [],
+  logo: null,
+  documents: [],
+  informationSources: [],
+  informationSourceOthers: null,
+  referralName: null,
+  password: null,
+  confirmPassword: null,
+  acceptTnc: false,
+};
+
+/** "+", the first calling code, one blank and the number as typed: the text the phone rule reads. */
+export function internationalContactNumber(values: PartnerRegisterValues): string | null {
+  const code = values.contactCountry?.callingCodes[0];
+  if (!code || !values.contactNumber) return null;
+  return `+${code} ${values.contactNumber}`;
+}

@@ -1,0 +1,25 @@
+import { initialPartnerRegisterValues, type PartnerRegisterValues } from './partnerRegisterValues';
+
+export const THAILAND = { name: 'Thailand', callingCodes: ['66'] };
+
+/** A company step that passes every check. */
+export const filledCompanyStep: PartnerRegisterValues = {
+  ...initialPartnerRegisterValues,
+  firstName: 'Mali',
+  lastName: 'Srisuk',
+  position: 'HR Manager',
+  hotelName: 'Coral Bay',
+  name: 'Coral Bay Co., Ltd.',
+  registrationNumber: 'REG-77',
+  contactCountry: THAILAND,
+  contactNumber: '81 234 9999',
+  email: 'hr@coralbay.test',
+  location: 3,
+  roadNumber: '12/4',
+  road: 'Beach Road',
+  subDistrict: 'Patong',
+  district: 'Kathu',
+  province: 'Phuket',
+  postCode: '83150',
+  officeCountry: THAILAND,
+};

@@ -1,0 +1,132 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { Logo } from '@/components/Logo';
+import { TextField } from '@/components/TextField';
+import Strings from '@/localization/Strings';
+import type { GuestStackParamList } from '@/navigation/ParamLists';
+import { navigateBack } from '@/navigation/navigateBack';
+import { RouteNames } from '@/navigation/RouteNames';
+import { UserApi } from '@/services/UserApi';
+import { AccountType } from '@/session/AccountType';
+import { useAuth } from '@/session/AuthContext';
+import { useSessionCall } from '@/session/useSessionCall';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+
+import { checkResetIdentifier } from './checkResetIdentifier';
+import { resetFailureMessage } from './resetFailureMessage';
+import { resetPasswordStyles } from '../resetPasswordStyles';
+
+type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.resetPassword>;
+
+/** Asks for a reset mail, or sends a talent who typed a phone number on to the code screen. */
+export function ResetPassword({ navigation }: Props) {
+  const { accountType } = useAuth();
+  const { callClientService } = useSessionCall();
+  const isTalent = accountType === AccountType.talent;
+  const [identifier, setIdentifier] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  // A press while a request runs would send a second mail.
+  const running = useRef(false);
+
+  const successHandler = () => {
+    setBusy(false);
+    navigation.reset({
+      index: 2,
+      routes: [
+        { name: RouteNames.welcome },
+        { name: RouteNames.login },
+        { name: RouteNames.resetPasswordEmailSent },
+      ],
+    });
+  };
+
+  const resetPasswordHandler = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      setError('');
+      const typed = identifier;
+      const check = await checkResetIdentifier(typed, accountType);
+      if ('error' in check) {
+        setError(check.error);
+        return;
+      }
+      if (check.next === 'phone') {
+        navigation.navigate(RouteNames.resetPasswordPhone, { phoneNumber: typed });
+        return;
+      }
+      setBusy(true);
+      const result = await callClientService((token) => UserApi.requestResetPassword(typed, token));
+      if (result.status === 204) {
+        successHandler();
+        return;
+      }
+      setError(resetFailureMessage(result));
+      setBusy(false);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const label = isTalent ? Strings.emailAddressOrPhone : Strings.emailAddress;
+
+  return (
+    <SafeAreaView style={CommonStyles.primaryBody}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <Logo />
+          {busy ? <ActivityIndicator color={Colors.white} style={styles.busy} testID="reset-busy" /> : null}
+          <View style={styles.form}>
+            <TextField
+              look="onAccent"
+              label={label}
+              placeholder={label}
+              value={identifier}
+              onChangeText={setIdentifier}
+              error={error || null}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              onSubmitEditing={() => void resetPasswordHandler()}
+            />
+            <Button
+              title={Strings.resetPassword}
+              onPress={() => void resetPasswordHandler()}
+              style={resetPasswordStyles.whiteButton}
+              textStyle={resetPasswordStyles.whiteButtonText}
+            />
+            <Text style={styles.line} role="link" onPress={() => navigateBack(navigation, RouteNames.login)}>
+              {Strings.rememberYourPassword}
+              {'\u00a0'}
+              <Text style={styles.lineLink}>{Strings.login}</Text>
+            </Text>
+          </View>
+        </KeyboardAvoidingView>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  busy: { marginBottom: Spacing.md },
+  form: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
+  line: { marginTop: Spacing.lg, textAlign: 'center', color: Colors.white },
+  lineLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
+});
