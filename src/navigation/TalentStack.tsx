@@ -3,8 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
 import { EditPreferredJobs } from '@/screens/account/EditPreferredJobs';
+import { TalentEducationJobHistorySkills } from '@/screens/account/TalentEducationJobHistorySkills/TalentEducationJobHistorySkills';
 import { TalentJobExperience } from '@/screens/account/TalentJobExperience';
+import { TalentPersonalInformation } from '@/screens/account/TalentPersonalInformation/TalentPersonalInformation';
 import { TalentPreferredJobLocations } from '@/screens/account/TalentPreferredJobLocations';
+import { TalentResume } from '@/screens/account/TalentResume/TalentResume';
 import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob';
 import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
 import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDetails';
@@ -21,7 +24,7 @@ const Stack = createNativeStackNavigator<TalentStackParamList>();
 /** The personal information editor, handed the session user's `profile` (none after a restart, until reloaded). */
 function TalentPersonalInformationRoute() {
   const { user } = useAuth();
-  return <PlaceholderScreen profile={user?.profile} />;
+  return <TalentPersonalInformation profile={user?.profile} />;
 }
 
 /**
@@ -59,7 +62,7 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.talentEducationJobHistorySkills}
-          component={PlaceholderScreen}
+          component={TalentEducationJobHistorySkills}
           options={titled(() => Strings.editEducationJobHistorySkills)}
         />
         <Stack.Screen
@@ -79,7 +82,7 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.talentResume}
-          component={PlaceholderScreen}
+          component={TalentResume}
           options={titled(() => Strings.editResumeCvOrCertificate)}
         />
         <Stack.Screen

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { clearLog, control, dialog, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
-import { bottomTab, requestsTo, shown, signInTalent, waitForTexts } from '../flows.mjs';
+import { clearLog, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
+import { requestsTo, shown, signInTalent, waitForTexts } from '../flows.mjs';
+import { REST, closeDialog, goBack, openAccountEntry, partValues, storedUser } from '../editorFlows.mjs';
 
 useBrowser();
-
-const REST = '/api/v1.3';
-
-async function openAccountEntry(page, label) {
-  await bottomTab(page, 'Account').click();
-  // The row's name ends with its arrow icon's glyph.
-  const name = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\W*$`);
-  await shown(page.getByRole('button', { name })).click();
-}
-
-/** The stack header's back control (its label is the screen below: the account tab). */
-async function backToAccount(page) {
-  await shown(page.getByRole('link', { name: /back$/ })).first().click();
-}
 
 /** The check box of a row, by the option's name. */
 const tick = (page, name) => shown(page.getByRole('checkbox', { name, exact: true }));
@@ -29,18 +16,7 @@ async function tickedNames(page) {
   );
 }
 
-async function closeDialog(page, text) {
-  const shownDialog = dialog(page);
-  await shownDialog.getByText(text).waitFor();
-  await shownDialog.getByRole('button', { name: 'OK' }).click();
-}
-
-const partValues = (entry, name) => entry.body.filter(([field]) => field === name).map(([, value]) => value);
-
-async function talentUser() {
-  const state = await control('GET', '/__control/state');
-  return state.users.find((user) => user.id === 1);
-}
+const talentUser = () => storedUser(1);
 
 describe('check-list editors', () => {
   test('preferred jobs: newest tick first, the order sent, and the saved ticks on the next opening', async () => {
@@ -59,7 +35,7 @@ describe('check-list editors', () => {
     assert.deepEqual(partValues(put, 'job_category'), ['7', '1']);
     assert.deepEqual((await talentUser()).preferred_jobs, [7, 1]);
 
-    await backToAccount(page);
+    await goBack(page);
     await openAccountEntry(page, 'Edit Preferred Jobs');
     await waitForTexts(page, ['Select your preferred jobs', 'Recreation']);
     assert.deepEqual((await tickedNames(page)).sort(), ['Front Office', 'Recreation']);
@@ -95,12 +71,10 @@ describe('check-list editors', () => {
     for (const name of await tickedNames(page)) await tick(page, name).click();
     await clearLog();
     await shown(page.getByRole('button', { name: 'Save', exact: true })).click();
-    const refusal = dialog(page);
-    await refusal.getByText('Invalid').waitFor();
-    await closeDialog(page, 'Please select at least one preferred job location!');
+    assert.equal(await closeDialog(page, 'Please select at least one preferred job location!'), 'Invalid');
     assert.equal(requestsTo(await requestLog(), 'PUT', `${REST}/talent/preferred-job-locations`).length, 0);
 
-    await backToAccount(page);
+    await goBack(page);
     await openAccountEntry(page, 'Edit Job Experience');
     await waitForTexts(page, ['What job experience do you have?', 'Kitchen']);
     assert.deepEqual(await tickedNames(page), ['Food & Beverage']);
