@@ -7,6 +7,7 @@ import { DialogHost } from '@/platform/DialogHost';
 import { hideSplashScreen } from '@/platform/SplashScreen';
 import { AuthContextProvider } from '@/session/AuthContextProvider';
 import { settingsError } from '@/utils/Settings';
+import { Colors } from '@/theme/Colors';
 
 /** The root: every screen reaches the session; dialogs draw above the navigator. */
 export function App() {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7FAFC',
+    backgroundColor: Colors.pageBackground,
     padding: 24,
   },
   errorTitle: { fontSize: 22, fontWeight: '600', marginBottom: 12 },

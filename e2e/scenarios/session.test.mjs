@@ -39,10 +39,9 @@ describe('signing in', () => {
   test('a partner lands on the partner stack', async () => {
     const page = await openApp();
     await signIn(page, { kind: 'partner', userName: 'partner@selvara.test', password: 'Selvara123' });
-    // The partner workspace is still its placeholder: its home and a way to sign out.
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
-    await page.getByRole('button', { name: 'Logout' }).waitFor();
-    assert.equal(await page.getByRole('tab', { name: /Jobs Status/ }).count(), 0);
+    await page.getByRole('tab', { name: /Jobs Status/ }).first().waitFor();
+    await page.getByText('Let’s find a talent for your need').waitFor();
+    assert.equal(await page.getByRole('tab', { name: /Jobs History/ }).count(), 1);
     const me = (await requestLog()).find((e) => e.method === 'GET' && e.path === '/api/v1.3/me');
     assert.ok(me, 'the profile is read after sign-in');
     await page.context().close();

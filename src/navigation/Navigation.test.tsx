@@ -1,3 +1,4 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,6 +12,19 @@ import { Navigation } from './Navigation';
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
 jest.mock('@/platform/PushMessaging', () => ({ getPushToken: jest.fn(async () => null) }));
+// Every container the navigator draws, with the linking it was given.
+const mockContainerLinking: (LinkingOptions<object> | undefined)[] = [];
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    NavigationContainer: forwardRef((props: { linking?: LinkingOptions<object> }, ref: unknown) => {
+      mockContainerLinking.push(props.linking);
+      return createElement(actual.NavigationContainer, { ...props, ref });
+    }),
+  };
+});
 // The signed-in stacks' screens are other parts' work; a marker per stack shows which one is up.
 jest.mock('./TalentStack', () => ({
   TalentStack: () => require('@/testing/StackMarker').StackMarker('talent'),
@@ -68,4 +82,34 @@ test('signing out shows the welcome screen of a fresh guest stack', async () => 
   fireEvent.press(await screen.findByText('Sign out'));
   expect(await screen.findByText(Strings.iAmLookingForJob)).toBeTruthy();
   expect(plainValues.get('authenticated')).toBe('0');
+});
+
+test.each([
+  ['the guest stack', null, Strings.iAmLookingForJob],
+  ['the talent stack', 'TALENT', 'talent-stack'],
+  ['the partner stack', 'PARTNER', 'partner-stack'],
+])('no address %s can show carries a sign-in token', async (_, accountType, shown) => {
+  mockContainerLinking.length = 0;
+  if (accountType) storeSession(accountType);
+  renderApp();
+  if (accountType) await screen.findByTestId(shown);
+  else await screen.findByText(shown);
+
+  expect(mockContainerLinking.length).toBeGreaterThan(0);
+  // The registration routes carry the Facebook and Apple tokens; an address made of them must not.
+  const registering = {
+    index: 1,
+    routes: [
+      { name: 'Welcome' },
+      {
+        name: 'TalentRegister',
+        params: { title: 'Complete your profile', accessToken: 'fb-secret', appleToken: 'apple-secret' },
+      },
+    ],
+  };
+  for (const linking of mockContainerLinking) {
+    if (!linking || linking.enabled === false) continue;
+    const path = (linking.getPathFromState ?? getPathFromState)(registering, linking.config);
+    expect(path).not.toMatch(/fb-secret|apple-secret/);
+  }
 });

@@ -4,6 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Strings from '@/localization/Strings';
 import { EditPreferredJobs } from '@/screens/account/EditPreferredJobs';
 
+import { PartnerJobDetails } from '@/screens/partner/PartnerJobDetails/PartnerJobDetails';
+import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
+
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames } from './RouteNames';
@@ -16,10 +19,14 @@ export function PartnerStack() {
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
       <Stack.Navigator initialRouteName={RouteNames.partnerAccount} screenOptions={stackScreenOptions}>
-        <Stack.Screen name={RouteNames.partnerAccount} component={PlaceholderScreen} options={hiddenHeader} />
+        <Stack.Screen
+          name={RouteNames.partnerAccount}
+          component={PartnerTabNavigation}
+          options={hiddenHeader}
+        />
         <Stack.Screen
           name={RouteNames.partnerJobDetails}
-          component={PlaceholderScreen}
+          component={PartnerJobDetails}
           options={titled(() => Strings.jobDetails)}
         />
         <Stack.Screen

@@ -42,7 +42,7 @@ describe('the talent stack', () => {
         </NavigationContainer>
       </AuthContext.Provider>,
     );
-    fireEvent.press(await screen.findByText('open', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('open'));
     expect(mockReceived.at(-1)).toStrictEqual(expected);
   });
 });

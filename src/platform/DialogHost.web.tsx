@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissDialog, subscribeDialogs, type DialogRequest } from './Dialogs.web';
+import { Colors } from '@/theme/Colors';
+import { Radii } from '@/theme/Radii';
 
 // Each dialog gets a Modal of its own, so that a dialog shown twice in a row is a new layer.
 const layerIds = new WeakMap<DialogRequest, number>();
@@ -77,15 +79,21 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
+  box: {
+    backgroundColor: Colors.surface,
+    borderRadius: Radii.dialog,
+    padding: 20,
+    width: 300,
+    maxWidth: '90%',
+  },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 14, color: Colors.dialogText, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { color: '#00A59B', fontSize: 16, fontWeight: '600' },
-  destructive: { color: '#F0333C' },
+  buttonText: { color: Colors.accent, fontSize: 16, fontWeight: '600' },
+  destructive: { color: Colors.error },
 });

@@ -82,13 +82,23 @@ describe('OAuthApi requests', () => {
       },
     ],
     [
-      'an exchange without a client token is still sent, without Authorization',
+      'an Apple exchange without a client token is still sent, without Authorization',
       () => OAuthApi.appleAuth('apple-id-token', null),
       {
         method: 'POST',
         url: BASE + '/api/auth/apple',
         headers: ACCEPT,
         body: [['identity_token', 'apple-id-token']],
+      },
+    ],
+    [
+      'a Facebook exchange without a client token is still sent, without Authorization',
+      () => OAuthApi.facebookAuth('fb-token', null),
+      {
+        method: 'POST',
+        url: BASE + '/api/auth/facebook',
+        headers: ACCEPT,
+        body: [['access_token', 'fb-token']],
       },
     ],
   ])('%s', async (_name, call, expected) => {

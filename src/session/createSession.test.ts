@@ -289,6 +289,17 @@ describe('refreshAuth', () => {
     if (!stillSignedIn) expect(plainValues.get('authenticated')).toBe('0');
   });
 
+  test('a renewal stores both tokens before the signed-in flag', async () => {
+    oauth.refreshToken.mockResolvedValue(tokens('new-access', 'new-refresh'));
+    await makeSession(signedIn).session.refreshAuth('old-refresh');
+    const at = (key: string) => writeLog.findIndex((w) => w.key === key && w.op === 'set');
+    const flag = writeLog.findIndex((w) => w.key === 'authenticated' && w.value === '1');
+    expect(flag).toBeGreaterThanOrEqual(0);
+    expect(at('accessToken')).toBeGreaterThanOrEqual(0);
+    expect(at('accessToken')).toBeLessThan(flag);
+    expect(at('refreshToken')).toBeLessThan(flag);
+  });
+
   test('concurrent callers share one refresh and its outcome', async () => {
     let finish: (result: ApiResult) => void = () => undefined;
     oauth.refreshToken.mockReturnValue(new Promise((resolve) => (finish = resolve)));
@@ -375,10 +386,18 @@ describe('logout always ends the session on the device', () => {
     storeSignedIn();
     push.getPushToken.mockResolvedValue('device-token');
     arrange();
+    let signedInWhenDeleted: string | undefined;
+    push.deletePushToken.mockImplementation(async () => {
+      signedInWhenDeleted = plainValues.get('authenticated');
+    });
     const { session, state } = makeSession(signedIn);
 
     await session.logout();
 
+    // A device token that was read is deleted on the device, before the session is cleared.
+    const hadToken = removeCalls > 0;
+    expect(push.deletePushToken).toHaveBeenCalledTimes(hadToken ? 1 : 0);
+    if (hadToken) expect(signedInWhenDeleted).toBe('1');
     expect(notifications.removeNotificationToken).toHaveBeenCalledTimes(removeCalls);
     if (removeCalls > 0)
       expect(notifications.removeNotificationToken).toHaveBeenCalledWith(7, 'device-token', 'client-1');
@@ -462,6 +481,26 @@ describe('getProfile', () => {
     expect(users.getProfile).toHaveBeenNthCalledWith(1, 'old-access');
     expect(users.getProfile).toHaveBeenNthCalledWith(2, 'new-access');
     expect(plainValues.get('profileIsNotCompleted')).toBe('true');
+  });
+});
+
+describe('clientLogin', () => {
+  test('overlapping callers share one client grant and its outcome', async () => {
+    let finish: (result: ApiResult) => void = () => undefined;
+    oauth.clientGrant.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const { session, state } = makeSession();
+
+    const outcomes = [session.clientLogin(), session.clientLogin(), session.clientLogin()];
+    finish(answer(200, { access_token: 'client-3' }));
+
+    expect(await Promise.all(outcomes)).toEqual([true, true, true]);
+    expect(oauth.clientGrant).toHaveBeenCalledTimes(1);
+    expect(state().clientAccessToken).toBe('client-3');
+
+    // Once settled, the next caller asks again.
+    oauth.clientGrant.mockResolvedValue(answer(200, { access_token: 'client-4' }));
+    expect(await session.clientLogin()).toBe(true);
+    expect(oauth.clientGrant).toHaveBeenCalledTimes(2);
   });
 });
 

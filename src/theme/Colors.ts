@@ -35,6 +35,9 @@ export const Colors = {
   preferred: '#46DD92',
   apple: '#000000',
   noticeBorder: 'rgba(255,255,255,0.4)',
+  shortlistStar: '#FFBC10',
+  noteText: '#FF8424',
+  noteBackground: '#FFF2EB',
 } as const;
 
 export default Colors;

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import Strings from '@/localization/Strings';
 import { appleSignIn, appleSignInOffered } from '@/platform/AppleSignIn';
 import {
@@ -217,7 +217,7 @@ export function LoginBody({ navigation, compact }: Props) {
 
   return (
     <View style={[styles.body, compact && styles.compactBody]}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior}>
         <Pressable
           style={styles.back}
           role="button"
@@ -413,7 +413,7 @@ const styles = StyleSheet.create({
   // The border matches the register button's, so both are the same height.
   loginButton: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.white },
   loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: 16 },
-  appleButton: { backgroundColor: '#000000', paddingVertical: 10 },
+  appleButton: { backgroundColor: Colors.apple, paddingVertical: 10 },
   registerButton: { borderWidth: 1, borderColor: Colors.white },
   registerText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   line: { color: Colors.white, fontSize: 12, textAlign: 'center' },

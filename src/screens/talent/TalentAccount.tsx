@@ -18,7 +18,7 @@ import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { callUserService } from '@/session/callUserService';
-import { TalentPageHeader } from './TalentPageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import {
   accountMenu,
   emptyAccountValues,
@@ -238,7 +238,7 @@ export function TalentAccount() {
 
   return (
     <View style={CommonStyles.body}>
-      <TalentPageHeader title={Strings.account} />
+      <PageHeader title={Strings.account} />
       {renderContent()}
     </View>
   );

@@ -20,10 +20,10 @@ import { Utils } from '@/utils/Utils';
 
 import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
 import { callUserService } from '@/session/callUserService';
-import { NoJobsView } from './NoJobsView';
+import { EmptyState } from '@/components/EmptyState';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { firstPageStateView } from '@/components/RefreshableErrorView';
-import { TalentPageHeader } from './TalentPageHeader';
+import { PageHeader } from '@/components/PageHeader';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TalentTabParamList, typeof RouteNames.talentJobsHistory>,
@@ -79,11 +79,15 @@ export function TalentJobsHistory() {
     }, [reload]),
   );
 
+  const openJobDetails = (id: TalentJobHistoryModel['id']) =>
+    id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
+
   const renderEmpty = () => (
-    <NoJobsView
+    <EmptyState
       title={Strings.noJobsHistory}
       subtitle={Strings.applyForJobsAndTrackHistory}
-      onDiscover={() => navigation.navigate(RouteNames.talentHome)}
+      actionLabel={Strings.discoverAvailableJobs}
+      onAction={() => navigation.navigate(RouteNames.talentHome)}
     />
   );
 
@@ -116,7 +120,7 @@ export function TalentJobsHistory() {
         <FlatList
           data={list.items}
           keyExtractor={(job, index) => (job.id === null ? `row-${index}` : String(job.id))}
-          renderItem={({ item }) => <TalentJobHistoryCard job={item} navigation={navigation} />}
+          renderItem={({ item }) => <TalentJobHistoryCard job={item} onPress={openJobDetails(item.id)} />}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={CommonStyles.flatListContainer}
           refreshControl={
@@ -133,7 +137,7 @@ export function TalentJobsHistory() {
 
   return (
     <View style={CommonStyles.jobsStatusContainer}>
-      <TalentPageHeader title={Strings.jobsHistory} />
+      <PageHeader title={Strings.jobsHistory} />
       {renderContent()}
     </View>
   );

@@ -34,10 +34,10 @@ import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 
 import { TalentJobCard } from './cards/TalentJobCard';
 import { callUserService } from '@/session/callUserService';
-import { NoJobsView } from './NoJobsView';
+import { EmptyState } from '@/components/EmptyState';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { firstPageStateView } from '@/components/RefreshableErrorView';
-import { TalentPageHeader } from './TalentPageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import { HIRED_TAB, REJECTED_TAB, TalentJobStatusTabs, tabFromIndexParam } from './TalentJobStatusTabs';
 import { buildHiredSections } from './TalentJobsStatus/buildHiredSections';
 
@@ -128,15 +128,21 @@ export function TalentJobsStatus() {
   const sections = useMemo(() => parseJobs(list.items), [parseJobs, list.items]);
 
   const openHome = () => navigation.navigate(RouteNames.talentHome);
+  // A row without an id has nothing to open.
+  const openJobDetails = (id: TalentJobModel['id']) =>
+    id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
+  const openAttendance = (id: TalentJobModel['id']) =>
+    id === null ? undefined : () => navigation.navigate(RouteNames.talentOngoingJobDetails, { id });
 
   const renderEmpty = () =>
     tab === REJECTED_TAB ? (
-      <NoJobsView title={Strings.youDoNotHaveRejectedJob} />
+      <EmptyState title={Strings.youDoNotHaveRejectedJob} />
     ) : (
-      <NoJobsView
+      <EmptyState
         title={Strings.noApplicationYet}
         subtitle={Strings.applyForJobsAndTrackStatus}
-        onDiscover={openHome}
+        actionLabel={Strings.discoverAvailableJobs}
+        onAction={openHome}
       />
     );
 
@@ -174,7 +180,12 @@ export function TalentJobsStatus() {
             </Text>
           )}
           renderItem={({ item }) => (
-            <TalentJobCard job={item} status={ApplicationStatus.hired} navigation={navigation} />
+            <TalentJobCard
+              job={item}
+              status={ApplicationStatus.hired}
+              onPress={openJobDetails(item.id)}
+              onOpenAttendance={openAttendance(item.id)}
+            />
           )}
         />
       );
@@ -183,7 +194,7 @@ export function TalentJobsStatus() {
       <FlatList
         {...common}
         data={list.items}
-        renderItem={({ item }) => <TalentJobCard job={item} navigation={navigation} />}
+        renderItem={({ item }) => <TalentJobCard job={item} onPress={openJobDetails(item.id)} />}
       />
     );
   };
@@ -209,7 +220,7 @@ export function TalentJobsStatus() {
 
   return (
     <View style={CommonStyles.jobsStatusContainer}>
-      <TalentPageHeader title={Strings.jobsStatus} />
+      <PageHeader title={Strings.jobsStatus} />
       <TabView
         navigationState={{ index: tab, routes: tabRoutes }}
         renderScene={renderScene}

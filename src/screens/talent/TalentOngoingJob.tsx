@@ -21,7 +21,7 @@ import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { callUserService } from '@/session/callUserService';
-import { TalentPageHeader } from './TalentPageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
 import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
 import { OngoingJobCard } from './TalentOngoingJob/OngoingJobCard';
@@ -200,11 +200,7 @@ export function TalentOngoingJob() {
 
   return (
     <View style={CommonStyles.body}>
-      <TalentPageHeader
-        title={Strings.ongoingJob}
-        onBack={() => navigation.goBack()}
-        backLabel={Strings.back}
-      />
+      <PageHeader title={Strings.ongoingJob} onBack={() => navigation.goBack()} backLabel={Strings.back} />
       {renderContent()}
     </View>
   );

@@ -1,7 +1,7 @@
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
 import type { JobShiftModel } from '@/models/JobShiftModel';
 import { ScheduleType } from '@/models/ScheduleType';
-import { scheduleKeys } from '@/screens/talent/scheduleDateKey';
+import { scheduleKeys } from '@/utils/scheduleDateKey';
 
 /** The names of the application calendar's day marks (see `CalendarMarkingStyles`). */
 export type ApplyDayMark = 'initial' | 'selected' | 'error';

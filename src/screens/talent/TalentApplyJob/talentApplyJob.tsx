@@ -20,14 +20,14 @@ import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AnswerFields } from '@/screens/talent/AnswerFields';
 import { callUserService } from '@/session/callUserService';
-import { CheckBox } from '@/screens/talent/CheckBox';
-import { formatDate } from '@/screens/talent/jobTexts';
-import { ResultSheet } from '@/screens/talent/ResultSheet';
-import { ScheduleCalendar } from '@/screens/talent/ScheduleCalendar';
-import { getJobScheduleDetails, scheduleDateKey, scheduleKeys } from '@/screens/talent/scheduleDateKey';
-import { shiftTimeText } from '@/screens/talent/shiftTimeText';
-import { showActionFailure } from '@/screens/talent/showActionFailure';
-import { useCalendarLocale } from '@/screens/talent/useCalendarLocale';
+import { CheckBox } from '@/components/CheckBox';
+import { formatDate } from '@/utils/jobTexts';
+import { ResultSheet } from '@/components/ResultSheet';
+import { ScheduleCalendar } from '@/components/ScheduleCalendar';
+import { getJobScheduleDetails, scheduleDateKey, scheduleKeys } from '@/utils/scheduleDateKey';
+import { shiftTimeText } from '@/utils/shiftTimeText';
+import { showActionFailure } from '@/components/showActionFailure';
+import { useCalendarLocale } from '@/components/useCalendarLocale';
 import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { useAuth } from '@/session/AuthContext';
@@ -219,7 +219,7 @@ function TalentApplyJob({ navigation, route }: Props) {
                             if (shift.id !== null) selectShiftHandler(shift.id, ticked);
                           }}
                           onTint={Colors.accent}
-                          offTint="#E1E7F1"
+                          offTint={Colors.checkOff}
                         />
                       </View>
                     ))}

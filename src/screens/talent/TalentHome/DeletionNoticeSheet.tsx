@@ -1,7 +1,7 @@
 import { Image, Pressable, Text } from 'react-native';
 
 import Strings from '@/localization/Strings';
-import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 const picture = require('../../../assets/ok-amico.png');

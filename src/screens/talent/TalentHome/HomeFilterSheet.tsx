@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
-import { BottomSheet } from '@/screens/talent/BottomSheet';
-import { CheckBox } from '@/screens/talent/CheckBox';
+import { BottomSheet } from '@/components/BottomSheet';
+import { CheckBox } from '@/components/CheckBox';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 

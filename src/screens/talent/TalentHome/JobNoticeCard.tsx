@@ -34,7 +34,7 @@ export const JobNoticeCardStyles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
+    borderColor: Colors.noticeBorder,
     borderRadius: 4,
     backgroundColor: Colors.darkAccent,
   },

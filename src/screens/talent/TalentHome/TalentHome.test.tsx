@@ -82,3 +82,31 @@ test('the offers notice opens the Offered tab of the jobs status', async () => {
   expect(await probeParams(RouteNames.talentJobsStatus)).toEqual({ index: '0' });
   await act(async () => undefined);
 });
+
+test('a failed notices read shows no old notices, and the next focus asks again', async () => {
+  const notices = jest.spyOn(TalentJobApi, 'getJobNotices').mockResolvedValue({
+    status: 200,
+    message: 'OK',
+    data: { has_offered_jobs: true, has_ongoing_jobs: true },
+  });
+  open();
+  await screen.findByText('You have ongoing jobs');
+  const leaveAndComeBack = async () => {
+    fireEvent.press(screen.getByText('Barista'));
+    fireEvent.press(await screen.findByText('probe-back'));
+    await screen.findByText('Barista');
+  };
+
+  notices.mockResolvedValue({ status: 500, message: 'Service down' });
+  const asked = notices.mock.calls.length;
+  await leaveAndComeBack();
+  await waitFor(() => expect(screen.queryByText('You received job offers')).toBeNull());
+  expect(screen.queryByText('You have ongoing jobs')).toBeNull();
+  // Once for the focus itself and once after the list it reloads.
+  await waitFor(() => expect(notices.mock.calls.length).toBeGreaterThanOrEqual(asked + 2));
+
+  notices.mockResolvedValue({ status: 200, message: 'OK', data: { has_offered_jobs: true } });
+  await leaveAndComeBack();
+  await screen.findByText('You received job offers');
+  expect(screen.queryByText('You have ongoing jobs')).toBeNull();
+});

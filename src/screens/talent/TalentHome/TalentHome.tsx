@@ -26,7 +26,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { getInitialUrl, subscribeUrls } from '@/platform/Links';
 import { callUserService } from '@/session/callUserService';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
-import { NoJobsView } from '@/screens/talent/NoJobsView';
+import { EmptyState } from '@/components/EmptyState';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
@@ -84,6 +84,9 @@ export function TalentHome({ navigation }: Props) {
     }
     if (generation === noticesGeneration.current) setNotices(next);
   }, []);
+
+  const openJobDetails = (id: TalentJobModel['id']) =>
+    id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
 
   const preferredOnly = filter === true;
   const getJobs = async (offset: number) => {
@@ -213,9 +216,9 @@ export function TalentHome({ navigation }: Props) {
     if (list.refreshing) return null;
     if (list.error !== null) return <ErrorView message={list.error} onRetry={list.reload} />;
     return search !== '' ? (
-      <NoJobsView title={Strings.noResultFound} subtitle={Strings.tryAdjustingYourSearch} />
+      <EmptyState title={Strings.noResultFound} subtitle={Strings.tryAdjustingYourSearch} />
     ) : (
-      <NoJobsView title={Strings.couldNotFindAnyJob} subtitle={Strings.currentlyThereIsNoJob} />
+      <EmptyState title={Strings.couldNotFindAnyJob} subtitle={Strings.currentlyThereIsNoJob} />
     );
   };
 
@@ -294,7 +297,7 @@ export function TalentHome({ navigation }: Props) {
                   job.id === null ? `row-${index}` : String(job.id)
                 }
                 renderItem={({ item }: { item: TalentJobModel }) => (
-                  <TalentJobCard job={item} navigation={navigation} />
+                  <TalentJobCard job={item} onPress={openJobDetails(item.id)} />
                 )}
                 showsVerticalScrollIndicator={false}
                 refreshControl={

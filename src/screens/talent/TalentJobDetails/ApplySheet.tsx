@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
 import { AnswerFields } from '@/screens/talent/AnswerFields';
-import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import type { JobDetailsActions } from './useJobDetailsActions';

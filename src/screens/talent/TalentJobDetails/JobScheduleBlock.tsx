@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
-import { ScheduleCalendar } from '@/screens/talent/ScheduleCalendar';
+import { ScheduleCalendar } from '@/components/ScheduleCalendar';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 

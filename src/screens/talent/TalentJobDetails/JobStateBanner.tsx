@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
-import { rateText } from '@/screens/talent/jobTexts';
+import { rateText } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Utils } from '@/utils/Utils';

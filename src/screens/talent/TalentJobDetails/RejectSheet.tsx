@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
-import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { JobShiftModel } from '@/models/JobShiftModel';
-import { BottomSheet } from '@/screens/talent/BottomSheet';
-import { formatDate } from '@/screens/talent/jobTexts';
-import { shiftTimeText } from '@/screens/talent/shiftTimeText';
+import { BottomSheet } from '@/components/BottomSheet';
+import { formatDate } from '@/utils/jobTexts';
+import { shiftTimeText } from '@/utils/shiftTimeText';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
@@ -29,7 +29,7 @@ function Tag({ tag }: { tag: ShiftTag }) {
   if (tag === 'preferred') {
     return (
       <View style={CommonStyles.shiftStatusContainer}>
-        <Text style={[CommonStyles.shiftStatusLabel, { color: '#46DD92' }]}>{Strings.preferred}</Text>
+        <Text style={[CommonStyles.shiftStatusLabel, { color: Colors.preferred }]}>{Strings.preferred}</Text>
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { ApplicationStatus } from '@/models/ApplicationStatus';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
 import type { JobShiftModel } from '@/models/JobShiftModel';
-import { scheduleDateKey, scheduleKeys } from '@/screens/talent/scheduleDateKey';
+import { scheduleDateKey, scheduleKeys } from '@/utils/scheduleDateKey';
 
 /** The names of the job details calendar's day marks (see `CalendarMarkingStyles`). */
 export type DetailsDayMark = 'activeDate' | 'conflictedDate';

@@ -6,7 +6,7 @@ import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { shareText } from '@/platform/ShareSheet';
 import { callUserService } from '@/session/callUserService';
-import { showActionFailure } from '@/screens/talent/showActionFailure';
+import { showActionFailure } from '@/components/showActionFailure';
 import { ApiConfig } from '@/services/ApiConfig';
 import { ENDPOINT_NAMES } from '@/services/EndpointNames';
 import { TalentJobApi } from '@/services/TalentJobApi';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 
 const successPicture = require('../../../assets/ok-amico.png');
 const failurePicture = require('../../../assets/submission-failed.png');

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { OngoingJobDetailsModel } from '@/models/OngoingJobDetailsModel';
-import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/screens/talent/jobTexts';
+import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { TalentShiftModel } from '@/models/TalentShiftModel';
-import { formatDate } from '@/screens/talent/jobTexts';
+import { formatDate } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 
 import { ClockingButton } from './ClockingButton';

@@ -1,43 +1,25 @@
-import { Pressable, Text, View } from 'react-native';
-
 import Strings from '@/localization/Strings';
 import type { TalentJobHistoryModel } from '@/models/TalentJobHistoryModel';
-import { RouteNames } from '@/navigation/RouteNames';
-import { formatDate } from '@/screens/talent/jobTexts';
-import { JobCardStyles } from '@/theme/JobCardStyles';
+import { JobCardFrame } from '@/components/JobCardFrame';
+import { formatDate } from '@/utils/jobTexts';
 
-import type { CardNavigation } from './CardNavigation';
-import { JobCardLogo } from './JobCardLogo';
-
-export type TalentJobHistoryCardProps = { job: TalentJobHistoryModel; navigation: CardNavigation };
+export type TalentJobHistoryCardProps = { job: TalentJobHistoryModel; onPress?: () => void };
 
 /** A past job in the jobs history. */
-export function TalentJobHistoryCard({ job, navigation }: TalentJobHistoryCardProps) {
+export function TalentJobHistoryCard({ job, onPress }: TalentJobHistoryCardProps) {
   const days = job.totalWorkingDays ?? 0;
-  const openDetails = () => navigation.navigate(RouteNames.talentJobDetails, { id: job.id });
   return (
-    <Pressable style={JobCardStyles.jobCardContainer} onPress={openDetails} role="button">
-      <JobCardLogo logo={job.company.logo} crop />
-      <View style={JobCardStyles.jobCardContentContainer}>
-        <Text style={JobCardStyles.jobCardJobTitle}>{job.title}</Text>
-        <Text style={JobCardStyles.jobCardCompanyName}>{job.company.name}</Text>
-        <View style={JobCardStyles.jobCardInfoContainer}>
-          <View style={JobCardStyles.jobCardInfoLeft}>
-            <Text style={JobCardStyles.jobCardInfoTitle}>{Strings.startDate}</Text>
-            {job.start ? (
-              <Text style={JobCardStyles.jobCardInfoContent}>
-                {formatDate(job.start, Strings.dateFormat)}
-              </Text>
-            ) : null}
-          </View>
-          <View style={JobCardStyles.jobCardInfoRight}>
-            <Text style={JobCardStyles.jobCardInfoTitle}>{Strings.totalWorkingDays}</Text>
-            <Text style={JobCardStyles.jobCardInfoContent}>
-              {Strings.formatString(days > 1 ? Strings.xDays : Strings.xDay, days)}
-            </Text>
-          </View>
-        </View>
-      </View>
-    </Pressable>
+    <JobCardFrame
+      logo={job.company.logo}
+      cropLogo
+      title={job.title}
+      companyName={job.company.name}
+      left={{ label: Strings.startDate, value: job.start ? formatDate(job.start, Strings.dateFormat) : null }}
+      right={{
+        label: Strings.totalWorkingDays,
+        value: Strings.formatString(days > 1 ? Strings.xDays : Strings.xDay, days),
+      }}
+      onPress={onPress}
+    />
   );
 }

@@ -1,25 +1,21 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
-import type { ApplicationStatus } from '@/models/ApplicationStatus';
 import type { TalentJobModel } from '@/models/TalentJobModel';
-import { RouteNames } from '@/navigation/RouteNames';
-import { formatDate } from '@/screens/talent/jobTexts';
-import { Colors } from '@/theme/Colors';
-import { JobCardStyles } from '@/theme/JobCardStyles';
-
-import type { CardNavigation } from './CardNavigation';
-import { JobCardLogo } from './JobCardLogo';
+import { Button } from '@/components/Button';
+import { JobCardFrame } from '@/components/JobCardFrame';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
+import { formatDate } from '@/utils/jobTexts';
 
 export type TalentOngoingJobCardProps = {
   job: TalentJobModel;
-  /** Passed on by `TalentJobCard`; not read. */
-  status?: ApplicationStatus;
-  navigation: CardNavigation;
+  onOpenAttendance: () => void;
+  onOpenDetails: () => void;
 };
 
 /** A hired job in its working period: live attendance beside the job's details. */
-export function TalentOngoingJobCard({ job, navigation }: TalentOngoingJobCardProps) {
+export function TalentOngoingJobCard({ job, onOpenAttendance, onOpenDetails }: TalentOngoingJobCardProps) {
   const shift = job.activeShift;
   const shiftDate = shift?.date ? formatDate(shift.date, Strings.dateFormat) : '-';
   const shiftPeriod =
@@ -30,49 +26,35 @@ export function TalentOngoingJobCard({ job, navigation }: TalentOngoingJobCardPr
           formatDate(shift.endTime, Strings.timeFormat),
         )
       : '-';
-  const openOngoingJobDetails = () => navigation.navigate(RouteNames.talentOngoingJobDetails, { id: job.id });
-  const openJobDetails = () => navigation.navigate(RouteNames.talentJobDetails, { id: job.id });
   return (
-    <View style={[JobCardStyles.jobCardContainer, styles.card]}>
-      <View style={styles.upper}>
-        <JobCardLogo logo={job.company.logo} />
-        <View style={JobCardStyles.jobCardContentContainer}>
-          <Text style={JobCardStyles.jobCardJobTitle}>{job.title}</Text>
-          <Text style={JobCardStyles.jobCardCompanyName}>{job.company.name}</Text>
-          <View style={JobCardStyles.jobCardInfoContainer}>
-            <View style={JobCardStyles.jobCardInfoLeft}>
-              <Text style={JobCardStyles.jobCardInfoTitle}>{Strings.shiftDate}</Text>
-              <Text style={JobCardStyles.jobCardInfoContent}>{shiftDate}</Text>
-            </View>
-            <View style={JobCardStyles.jobCardInfoRight}>
-              <Text style={JobCardStyles.jobCardInfoTitle}>{Strings.shiftPeriod}</Text>
-              <Text style={JobCardStyles.jobCardInfoContent}>{shiftPeriod}</Text>
-            </View>
-          </View>
+    <JobCardFrame
+      logo={job.company.logo}
+      title={job.title}
+      companyName={job.company.name}
+      left={{ label: Strings.shiftDate, value: shiftDate }}
+      right={{ label: Strings.shiftPeriod, value: shiftPeriod }}
+      footer={
+        <View style={styles.buttons}>
+          <Button
+            title={Strings.liveAttendance}
+            onPress={onOpenAttendance}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <Button
+            title={Strings.jobDetailsLabel}
+            onPress={onOpenDetails}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
         </View>
-      </View>
-      <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={openOngoingJobDetails} role="button">
-          <Text style={styles.buttonText}>{Strings.liveAttendance}</Text>
-        </Pressable>
-        <Pressable style={styles.button} onPress={openJobDetails} role="button">
-          <Text style={styles.buttonText}>{Strings.jobDetailsLabel}</Text>
-        </Pressable>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'column' },
-  upper: { flexDirection: 'row', alignItems: 'flex-start' },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 10 },
-  button: {
-    flex: 1,
-    backgroundColor: Colors.accent,
-    borderRadius: 4,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  buttonText: { color: Colors.white, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', marginTop: Spacing.lg, gap: 10 },
+  button: { flex: 1, paddingVertical: 10 },
+  buttonText: { fontSize: TypeSizes.body },
 });

@@ -1,16 +1,18 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 
 import { BottomSheet } from './BottomSheet';
+import { Button } from './Button';
 
-const okPicture = require('../../assets/ok-amico.png');
+const okPicture = require('../assets/ok-amico.png');
 
-type Props = { visible: boolean; title: string; subtitle: string; onOk: () => void };
+export type ResultSheetProps = { visible: boolean; title: string; subtitle: string; onOk: () => void };
 
 /** How an action ends: picture, title, subtitle and "OK"; the system back action does what "OK" does. */
-export function ResultSheet({ visible, title, subtitle, onOk }: Props) {
+export function ResultSheet({ visible, title, subtitle, onOk }: ResultSheetProps) {
   return (
     <BottomSheet visible={visible} onRequestClose={onOk}>
       <Image source={okPicture} style={CommonStyles.bottomModalImage} accessibilityIgnoresInvertColors />
@@ -18,9 +20,9 @@ export function ResultSheet({ visible, title, subtitle, onOk }: Props) {
         {title}
       </Text>
       <Text style={CommonStyles.bottomModalSubtitle}>{subtitle}</Text>
-      <Pressable style={[CommonStyles.primaryBtn, { marginTop: 20 }]} onPress={onOk} role="button">
-        <Text style={CommonStyles.primaryBtnText}>{Strings.ok}</Text>
-      </Pressable>
+      <Button title={Strings.ok} onPress={onOk} style={{ marginTop: Spacing.xl }} />
     </BottomSheet>
   );
 }
+
+export default ResultSheet;

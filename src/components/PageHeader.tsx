@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 
-type Props = { title: string; onBack?: () => void; backLabel?: string };
+export type PageHeaderProps = { title: string; onBack?: () => void; backLabel?: string };
 
-/** The accent title band the talent screens draw themselves (their navigator shows no header). */
-export function TalentPageHeader({ title, onBack, backLabel }: Props) {
+/** The accent title band of screens whose navigator shows no header; `onBack` adds the back arrow. */
+export function PageHeader({ title, onBack, backLabel }: PageHeaderProps) {
   return (
     <View style={[CommonStyles.pageHeader, styles.band]}>
       {onBack ? (
@@ -30,5 +31,7 @@ export function TalentPageHeader({ title, onBack, backLabel }: Props) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.accent, flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: 16 },
+  back: { marginRight: Spacing.lg },
 });
+
+export default PageHeader;

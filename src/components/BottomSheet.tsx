@@ -5,7 +5,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -40,8 +40,7 @@ export function BottomSheet({ visible, onRequestClose, busy = false, title, onCl
     >
       <KeyboardAvoidingView
         style={[styles.backdrop, CommonStyles.bottomModal]}
-        // Android resizes the window for the keyboard itself.
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={keyboardAvoidingBehavior}
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={CommonStyles.bottomModalContainer}>
@@ -73,5 +72,5 @@ export function BottomSheet({ visible, onRequestClose, busy = false, title, onCl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop },
 });

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CalendarMarkingStyles, type CalendarMarkName } from '@/theme/CalendarMarkingStyles';
 import { CalendarTheme } from '@/theme/CalendarTheme';
+import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { DateUtils } from '@/utils/DateUtils';
 
@@ -17,7 +18,7 @@ const theme = {
       width: 40,
       textAlign: 'center',
       fontSize: CalendarTheme.textDayHeaderFontSize,
-      color: '#b6c1cd',
+      color: Colors.calendarDayName,
     },
   },
 };

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Colors } from '@/theme/Colors';
+
+export type TopTab = { key: string; title: string };
+
+type TabState = { index: number; routes: TopTab[] };
+
+export type TopTabsProps = {
+  tabs: TopTab[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** The selected page's content; the other pages stay empty, as they share one list. */
+  renderContent: () => ReactNode;
+};
+
+/**
+ * Swipeable tabs under a white bar: the selected title semi-bold in the accent colour over the
+ * indicator line, the others muted. Swiping or pressing a title selects it.
+ */
+export function TopTabs({ tabs, index, onIndexChange, renderContent }: TopTabsProps) {
+  const layout = useWindowDimensions();
+  const selectedKey = tabs[index]?.key;
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TopTab }) =>
+    route.key === selectedKey ? <View style={styles.page}>{renderContent()}</View> : null;
+
+  const options = Object.fromEntries(
+    tabs.map((tab) => [
+      tab.key,
+      {
+        accessibilityLabel: tab.title,
+        label: ({ focused, color }: { focused: boolean; color: string }) => (
+          <Text
+            style={[styles.label, { color }, focused ? styles.selectedLabel : styles.regularLabel]}
+            numberOfLines={1}
+          >
+            {tab.title}
+          </Text>
+        ),
+      },
+    ]),
+  );
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: TabState }) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={Colors.accent}
+      inactiveColor={Colors.placeholder}
+      options={options}
+    />
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes: tabs }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width: layout.width }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabBar: { backgroundColor: Colors.surface },
+  indicator: { backgroundColor: Colors.accent },
+  label: { fontSize: 14, textAlign: 'center' },
+  // The bar draws the semi-bold title over the box of the regular one: padding gives it room.
+  regularLabel: { paddingHorizontal: 4 },
+  selectedLabel: { fontWeight: '600' },
+});
+
+export default TopTabs;

@@ -1,0 +1,201 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MenuRow } from '@/components/MenuRow';
+import { RecordView } from '@/components/RecordView';
+import Strings from '@/localization/Strings';
+import type { IdRecord, PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { TalentPageHeader } from '@/screens/talent/TalentPageHeader';
+import { AccountType } from '@/session/AccountType';
+import { AppStorage } from '@/session/AppStorage';
+import { useAuth } from '@/session/AuthContext';
+import { useSessionCall } from '@/session/useSessionCall';
+import { UserApi } from '@/services/UserApi';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
+import { failureMessage } from '@/utils/usePagedList';
+import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
+import { Utils } from '@/utils/Utils';
+
+import { isSubAccount as isSubAccountOf } from '../partnerRights';
+import { pendingEmailOf, setUserInformation, type PartnerAccountValues } from './partnerAccountValues';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<PartnerTabParamList, typeof RouteNames.partnerAccount>,
+  NativeStackNavigationProp<PartnerStackParamList>
+>;
+
+type Account = { values: PartnerAccountValues; pendingEmail: string | null };
+type Failed = { ok: false; error: string };
+
+const isRecord = (value: unknown): value is { id: number | string; name?: string | null } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+
+/** The company's header, the account and company editors by account kind, and sign-out. */
+export function PartnerAccount() {
+  const navigation = useNavigation<Navigation>();
+  const session = useAuth();
+  const { userRefreshCode, logout } = session;
+  const { callUserService } = useSessionCall();
+  const [version] = useState(() => Utils.appVersion());
+  const [refreshing, setRefreshing] = useState(false);
+
+  const getProfile = useCallback(async (): Promise<{ ok: true; values: PartnerAccountValues } | Failed> => {
+    const result = await callUserService((token) => UserApi.getProfile(token));
+    if (result?.status === 200) return { ok: true, values: setUserInformation(result.data) };
+    return { ok: false, error: result === null ? Strings.somethingWentWrong : failureMessage(result) };
+  }, [callUserService]);
+
+  const getPendingEmail = useCallback(async (): Promise<
+    { ok: true; pendingEmail: string | null } | Failed
+  > => {
+    const result = await callUserService((token) => UserApi.getPendingEmail(token));
+    if (result?.status === 200) return { ok: true, pendingEmail: pendingEmailOf(result.data) };
+    return { ok: false, error: result === null ? Strings.somethingWentWrong : failureMessage(result) };
+  }, [callUserService]);
+
+  const refreshData = useCallback(async (): Promise<Loaded<Account>> => {
+    const profile = await getProfile();
+    if (!profile.ok) return { error: profile.error };
+    // A sub-account has no e-mail change, so its pending one is not asked for.
+    if ((await AppStorage.getAccountType()) === AccountType.subaccount)
+      return { record: { values: profile.values, pendingEmail: null } };
+    const pending = await getPendingEmail();
+    if (!pending.ok) return { error: pending.error };
+    return { record: { values: profile.values, pendingEmail: pending.pendingEmail } };
+  }, [getProfile, getPendingEmail]);
+
+  const load = useRecordLoad<Account>(refreshData);
+  const { reload, setRecord } = load;
+
+  // An editor's save sets a new code; sign-out empties it, which reloads nothing.
+  const lastRefreshCode = useRef(userRefreshCode);
+  useEffect(() => {
+    if (!userRefreshCode || userRefreshCode === lastRefreshCode.current) return;
+    lastRefreshCode.current = userRefreshCode;
+    reload();
+  }, [userRefreshCode, reload]);
+
+  // A pull asks for both reads whatever the account kind; a failed one keeps what is shown.
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      const profile = await getProfile();
+      if (profile.ok)
+        setRecord((prev) => ({ pendingEmail: prev?.pendingEmail ?? null, values: profile.values }));
+      const pending = await getPendingEmail();
+      if (pending.ok) setRecord((prev) => (prev ? { ...prev, pendingEmail: pending.pendingEmail } : prev));
+    } catch (e) {
+      Utils.alert(Strings.error, e instanceof Error ? e.message : String(e));
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const isSubAccount = () => isSubAccountOf(session);
+
+  const signOut = () => void logout();
+
+  const renderPanel = ({ values, pendingEmail }: Account) => {
+    const editPersonalInfo = () =>
+      navigation.navigate(RouteNames.partnerCompanyProfile, { profile: values.company ?? {} });
+    const editBusinessTypes = () =>
+      navigation.navigate(RouteNames.partnerBusinessTypes, { businessTypes: values.businessTypes });
+    const editPreferredJobs = () =>
+      navigation.navigate(RouteNames.editPreferredJobs, {
+        preferredJobs: values.preferredJobs as IdRecord[],
+      });
+    const changeLocation = () =>
+      navigation.navigate(RouteNames.changeLocation, {
+        location: isRecord(values.location) ? values.location : null,
+      });
+    const changeEmail = () =>
+      navigation.navigate(RouteNames.changeEmail, { email: values.email, pendingEmail });
+    const changePassword = () => navigation.navigate(RouteNames.changePassword);
+
+    const partner = !isSubAccount();
+    return (
+      <View style={styles.panel}>
+        <View style={[CommonStyles.accountContainer, styles.header]}>
+          <View style={CommonStyles.accountPictContainer}>
+            {values.logo ? (
+              <Image source={{ uri: values.logo }} style={styles.logo} accessibilityIgnoresInvertColors />
+            ) : (
+              <MaterialCommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
+            )}
+          </View>
+          <View style={CommonStyles.accountPictContentContainer}>
+            <Text style={styles.companyName}>{values.companyName ?? ''}</Text>
+            <Text style={CommonStyles.accountEmail}>{values.email ?? ''}</Text>
+          </View>
+        </View>
+        <ScrollView
+          contentContainerStyle={styles.menu}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              tintColor={Colors.accent}
+              colors={[Colors.accent]}
+            />
+          }
+        >
+          {partner ? (
+            <View style={CommonStyles.btnGroup}>
+              <MenuRow label={Strings.editCompanyProfile} onPress={editPersonalInfo} first />
+              <MenuRow label={Strings.editBusinessTypes} onPress={editBusinessTypes} />
+              <MenuRow label={Strings.editPreferredJobs} onPress={editPreferredJobs} last />
+            </View>
+          ) : null}
+          <View style={CommonStyles.btnGroup}>
+            {partner ? <MenuRow label={Strings.changeLocation} onPress={changeLocation} first /> : null}
+            {partner ? <MenuRow label={Strings.changeEmail} onPress={changeEmail} /> : null}
+            <MenuRow label={Strings.changePassword} onPress={changePassword} first={!partner} />
+            <MenuRow label={Strings.logout} onPress={signOut} last />
+          </View>
+          <View style={CommonStyles.verContainer}>
+            <Text style={CommonStyles.verText}>
+              {version ? Strings.formatString(Strings.ver, version) : ' '}
+            </Text>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  };
+
+  return (
+    <View style={CommonStyles.body}>
+      <TalentPageHeader title={Strings.account} />
+      <RecordView
+        load={load}
+        errorFooter={
+          // Signing out stays possible when the account cannot be read.
+          <View style={styles.logoutAlone}>
+            <View style={CommonStyles.btnGroup}>
+              <MenuRow label={Strings.logout} onPress={signOut} first last />
+            </View>
+          </View>
+        }
+      >
+        {renderPanel}
+      </RecordView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  header: { backgroundColor: Colors.surface, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lg },
+  logo: { width: 44, height: 44, borderRadius: Radii.md },
+  companyName: { fontSize: TypeSizes.body, fontWeight: '600', color: Colors.titleText },
+  menu: { padding: Spacing.xl },
+  logoutAlone: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
+});

@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { PagedListView } from '@/components/PagedListView';
+import Strings from '@/localization/Strings';
+import { JobStatus } from '@/models/JobStatus';
+import type { PartnerJobModel } from '@/models/PartnerJobModel';
+import type { PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { TalentPageHeader } from '@/screens/talent/TalentPageHeader';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+import { ListEmptyView } from './ListEmptyView';
+import { PartnerJobCard } from './PartnerJobCard';
+import { usePartnerJobs } from './usePartnerJobs';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<PartnerTabParamList, typeof RouteNames.partnerJobsHistory>,
+  NativeStackNavigationProp<PartnerStackParamList>
+>;
+
+/** The company's completed jobs. */
+export function PartnerJobsHistory() {
+  const navigation = useNavigation<Navigation>();
+  const list = usePartnerJobs(JobStatus.completed);
+
+  const renderEmpty = () => (
+    <ListEmptyView
+      icon={<MaterialCommunityIcons name="file-document-outline" size={100} color={Colors.placeholder} />}
+      title={Strings.noJobsHistory}
+    />
+  );
+
+  return (
+    <View style={CommonStyles.jobsStatusContainer}>
+      <TalentPageHeader title={Strings.jobsHistory} />
+      <View style={CommonStyles.jobsStatusContent}>
+        <PagedListView<PartnerJobModel>
+          list={list}
+          renderItem={(job) => <PartnerJobCard job={job} navigation={navigation} />}
+          empty={renderEmpty()}
+        />
+      </View>
+    </View>
+  );
+}

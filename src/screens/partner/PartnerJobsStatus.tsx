@@ -1,0 +1,86 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { BusyView } from '@/components/BusyView';
+import { PagedListView } from '@/components/PagedListView';
+import { TopTabs } from '@/components/TopTabs';
+import Strings from '@/localization/Strings';
+import { JobStatus } from '@/models/JobStatus';
+import type { PartnerJobModel } from '@/models/PartnerJobModel';
+import type { PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { TalentPageHeader } from '@/screens/talent/TalentPageHeader';
+import { useAuth } from '@/session/AuthContext';
+import { NotificationType } from '@/session/NotificationType';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+import { ListEmptyView } from './ListEmptyView';
+import { PartnerJobCard } from './PartnerJobCard';
+import { PartnerJobStatusTabs } from './PartnerJobStatusTabs';
+import { usePartnerJobs } from './usePartnerJobs';
+
+type Navigation = CompositeNavigationProp<
+  BottomTabNavigationProp<PartnerTabParamList, typeof RouteNames.partnerJobsStatus>,
+  NativeStackNavigationProp<PartnerStackParamList>
+>;
+
+const tabs = PartnerJobStatusTabs.map(({ key, title }) => ({ key, title }));
+
+/** The company's jobs by the state of the posting; showing Active clears the new-applicant counter. */
+export function PartnerJobsStatus() {
+  const navigation = useNavigation<Navigation>();
+  const { resetBadgeCount } = useAuth();
+  const [tab, setTab] = useState(0);
+  const { status, empty } = PartnerJobStatusTabs[tab];
+  const list = usePartnerJobs(status);
+
+  // Set when the screen opens on Active and whenever Active is chosen again; a focus alone never sets it.
+  const pendingReset = useRef(true);
+  const selectTab = useCallback((next: number) => {
+    setTab((current) => {
+      if (next !== current && PartnerJobStatusTabs[next].status === JobStatus.active)
+        pendingReset.current = true;
+      return next;
+    });
+  }, []);
+
+  // Cleared only once the Active list has been shown: a failed load leaves the counter for later.
+  const activeShown =
+    status === JobStatus.active && list.shownStatus === JobStatus.active && !list.loading && !list.refreshing;
+  useEffect(() => {
+    if (!activeShown || list.error !== null || !pendingReset.current) return;
+    pendingReset.current = false;
+    void resetBadgeCount(NotificationType.NEW_APPLICANT);
+  }, [activeShown, list.error, list.items, resetBadgeCount]);
+
+  const renderEmpty = () => (
+    <ListEmptyView
+      icon={<MaterialCommunityIcons name="file-document-outline" size={100} color={Colors.placeholder} />}
+      title={empty}
+    />
+  );
+
+  const renderScene = () => {
+    // Right after a tab change the list holds the previous tab's rows until its own load starts.
+    if (list.error === null && !list.loading && list.shownStatus !== status) return <BusyView />;
+    return (
+      <PagedListView<PartnerJobModel>
+        list={list}
+        renderItem={(job) => <PartnerJobCard job={job} navigation={navigation} />}
+        empty={renderEmpty()}
+      />
+    );
+  };
+
+  return (
+    <View style={CommonStyles.jobsStatusContainer}>
+      <TalentPageHeader title={Strings.jobsStatus} />
+      <TopTabs tabs={tabs} index={tab} onIndexChange={selectTab} renderContent={renderScene} />
+    </View>
+  );
+}

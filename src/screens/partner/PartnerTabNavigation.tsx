@@ -1,0 +1,80 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Strings from '@/localization/Strings';
+import type { PartnerTabParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { useAuth } from '@/session/AuthContext';
+import { Colors } from '@/theme/Colors';
+
+import { PartnerAccount } from './PartnerAccount/PartnerAccount';
+import { PartnerHome } from './PartnerHome/PartnerHome';
+import { PartnerJobsHistory } from './PartnerJobsHistory';
+import { PartnerJobsStatus } from './PartnerJobsStatus';
+
+const Tab = createBottomTabNavigator<PartnerTabParamList>();
+
+/** The Jobs Status tab's badge; none while there is nothing unseen (0 would show "0"). */
+export function partnerTabBadge(badge: number | null | undefined): number | undefined {
+  return badge ? badge : undefined;
+}
+
+/** The tab bar of a business partner or sub-account; each tab screen draws its own title. */
+export function PartnerTabNavigation() {
+  const { badge } = useAuth();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName={RouteNames.partnerHome}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.accent,
+        tabBarInactiveTintColor: Colors.placeholder,
+        tabBarStyle: { height: 58 + insets.bottom, paddingTop: 4, paddingBottom: 4 + insets.bottom },
+      }}
+    >
+      <Tab.Screen
+        name={RouteNames.partnerHome}
+        component={PartnerHome}
+        options={{
+          title: Strings.home,
+          tabBarIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="office-building" color={color} size={size} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={RouteNames.partnerJobsStatus}
+        component={PartnerJobsStatus}
+        options={{
+          title: Strings.jobsStatus,
+          tabBarBadge: partnerTabBadge(badge),
+          tabBarIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="briefcase" color={color} size={size + 5} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={RouteNames.partnerJobsHistory}
+        component={PartnerJobsHistory}
+        options={{
+          title: Strings.jobsHistory,
+          tabBarIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="file-document-refresh" color={color} size={size + 4} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={RouteNames.partnerAccount}
+        component={PartnerAccount}
+        options={{
+          title: Strings.account,
+          tabBarIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="account-tie" color={color} size={size + 8} />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
