@@ -4,7 +4,7 @@ import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';
 import Strings from '@/localization/Strings';
-import { CheckBox } from '@/screens/talent/CheckBox';
+import { CheckBox } from '@/components/CheckBox';
 import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';

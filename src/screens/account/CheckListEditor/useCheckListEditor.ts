@@ -7,7 +7,7 @@ import type { Id } from '@/services/FormFields';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import Strings from '@/localization/Strings';
-import { showActionFailure } from '@/screens/talent/showActionFailure';
+import { showActionFailure } from '@/components/showActionFailure';
 import { toggleSelection } from '@/utils/forms/checkListRule';
 import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
@@ -11,8 +11,8 @@ import { TextArea, TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CheckBox } from '@/screens/talent/CheckBox';
-import { showActionFailure } from '@/screens/talent/showActionFailure';
+import { CheckBox } from '@/components/CheckBox';
+import { showActionFailure } from '@/components/showActionFailure';
 import type { Token } from '@/services/ApiClient';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
@@ -20,6 +20,7 @@ import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
@@ -288,7 +289,7 @@ export function TalentEducationJobHistorySkills() {
   return (
     <KeyboardAvoidingView
       style={CommonStyles.body}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={keyboardAvoidingBehavior}
       keyboardVerticalOffset={100}
     >
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

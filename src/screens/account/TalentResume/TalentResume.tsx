@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
@@ -12,7 +12,7 @@ import type { DocumentModel } from '@/models/DocumentModel';
 import { ModelConverter } from '@/models/ModelConverter';
 import { pickDocuments as openDocumentPicker, type PickOutcome } from '@/platform/DocumentPicker';
 import { measureFileSize } from '@/platform/FileSize';
-import { pickImages } from '@/platform/ImagePicker';
+import { offersImagesBesideFiles, pickImages } from '@/platform/ImagePicker';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { UserApi } from '@/services/UserApi';
@@ -24,16 +24,13 @@ import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import FileTypes from '@/utils/FileTypes';
 import { addPickedFiles, DOCUMENT_CAP, withoutDocument } from '@/utils/forms/documentPickingRule';
-import { showActionFailure } from '@/screens/talent/showActionFailure';
+import { showActionFailure } from '@/components/showActionFailure';
 import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { queueRemoval, saveResumeChanges, shownDocuments, type DocumentId } from './saveResumeChanges';
 
 const ACCEPTED_TEXT = '.pdf, .doc, .docx, .jpg, .jpeg, .png';
-
-// Only iOS offers the photo library beside the files.
-const offersImages = Platform.OS === 'ios';
 
 /** An upload's refusal: the first validation message of a 422, else the answer's own text. */
 function uploadFailureText(answer: ApiResult | null): string | null {
@@ -171,7 +168,7 @@ export function TalentResume() {
         <Text style={styles.hint}>{Strings.formatString(Strings.yourFileShouldBeIn, ACCEPTED_TEXT, DOCUMENT_CAP.capText)}</Text>
         <View style={styles.zones}>
           <DropZone icon="upload" label={Strings.selectFiles} onPress={() => void pickDocuments()} />
-          {offersImages ? (
+          {offersImagesBesideFiles ? (
             <>
               <Text style={styles.or}>{Strings.or}</Text>
               <DropZone icon="file-image-o" label={Strings.selectImages} onPress={() => void pickImageDocuments()} />
