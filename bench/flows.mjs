@@ -46,18 +46,22 @@ function roundTrips(requests) {
 }
 
 // Repeats that the screens' own rules ask for; anything else sent twice counts against the budget.
+// Each names one exact path, so that a neighbour under it (say, one ongoing job) is not excused.
 const ASKED_REPEATS = [
   {
-    request: /^GET \/api\/v1\.3\/me\?/,
+    method: 'GET',
+    path: '/api/v1.3/me',
     times: 3,
     why: 'sign-in reads the profile, and the home reads it when first shown and on every focus',
   },
   {
-    request: /^GET \/api\/v1\.3\/talent\/ongoing-jobs/,
+    method: 'GET',
+    path: '/api/v1.3/talent/ongoing-jobs',
     times: 2,
     why: 'the home reads its notices after every list load and on every focus',
   },
 ];
+const askedRepeat = (method, path) => ASKED_REPEATS.find((a) => a.method === method && a.path === path);
 
 /** API requests sent again with the same method, path and query, other than the repeat after a refused token. */
 function repeatedRequests(requests, log) {
@@ -66,16 +70,19 @@ function repeatedRequests(requests, log) {
   for (const r of requests.filter((x) => x.method !== 'OPTIONS')) {
     const url = new URL(r.url);
     const key = `${r.method} ${url.pathname}${url.search}`;
-    const entry = seen.get(key) ?? { count: 0, refused: refused.has(`${r.method} ${url.pathname}`) };
+    const entry = seen.get(key) ?? {
+      count: 0,
+      refused: refused.has(`${r.method} ${url.pathname}`),
+      rule: askedRepeat(r.method, url.pathname),
+    };
     entry.count += 1;
     seen.set(key, entry);
   }
   const asked = [];
   const unexpected = [];
-  for (const [request, { count, refused: wasRefused }] of seen) {
-    const allowed = (wasRefused ? 2 : 1) * (ASKED_REPEATS.find((a) => a.request.test(request))?.times ?? 1);
+  for (const [request, { count, refused: wasRefused, rule }] of seen) {
+    const allowed = (wasRefused ? 2 : 1) * (rule?.times ?? 1);
     if (count <= 1) continue;
-    const rule = ASKED_REPEATS.find((a) => a.request.test(request));
     (count <= allowed ? asked : unexpected).push({
       request,
       count,
@@ -136,6 +143,15 @@ export async function measureListScroll(browser, appUrl, apiUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   page.setDefaultTimeout(30000);
+  // The last job of the whole list, from the answer to the last page.
+  let lastJob = null;
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!response.url().startsWith(apiUrl) || url.pathname !== '/api/v1.3/talent/jobs') return;
+    if (Number(url.searchParams.get('offset')) !== (Math.ceil(1000 / PAGE_SIZE) - 1) * PAGE_SIZE) return;
+    const body = await response.json().catch(() => null);
+    lastJob = body?.data?.at(-1) ?? null;
+  });
   await page.goto(appUrl);
   await signIn(page, { kind: 'talent', userName: 'talent@selvara.test', password: 'Selvara123' });
   await page.getByText('Deadline').first().waitFor();
@@ -161,23 +177,37 @@ export async function measureListScroll(browser, appUrl, apiUrl) {
       lastCount = count;
       lastProgress = Date.now();
     }
-    if (count >= expectedPages) {
-      await page.waitForTimeout(1500);
-      break;
-    }
+    if (count >= expectedPages) break;
   }
+  // Down to the very end once the last page is in, so its last card can be seen.
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    maxMounted = Math.max(maxMounted, await page.getByText('Deadline', { exact: true }).count());
+  }
+  await page.waitForTimeout(1500);
+  const lastCard = page.getByRole('button').filter({ hasText: 'Deadline' }).last();
+  const lastCardText = (await lastCard.count()) ? await lastCard.innerText() : '';
+  const lastJobShown = lastJob !== null && lastCardText.includes(lastJob.title);
   const queries = await pageQueries();
   const offsets = queries.map((e) => e.query.find(([k]) => k === 'offset')[1]);
-  const repeatedPages = offsets.length - new Set(offsets).size;
-  const shown = Math.min(total, new Set(offsets).size * PAGE_SIZE);
+  const distinctPages = new Set(offsets).size;
+  const repeatedPages = offsets.length - distinctPages;
+  const shown = Math.min(total, distinctPages * PAGE_SIZE);
   await context.close();
   await control(apiUrl, 'POST', '/__control/reset');
+  const mountedBudget = 100;
   return {
     pageRequests: queries.length,
     expectedPages,
+    distinctPages,
     repeatedPages,
     shown,
+    lastJobShown,
+    // A list that stops before its end must not pass for a bounded one.
+    reachedEnd: distinctPages === expectedPages && lastJobShown,
     maxMounted,
-    bounded: maxMounted < 200,
+    mountedBudget,
+    bounded: maxMounted <= mountedBudget,
   };
 }

@@ -11,7 +11,9 @@ import { measureWebBundle, WEB_JS_BUDGET_BYTES } from '../scripts/webSize.mjs';
 import { measureListScroll, measureRequests } from './flows.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const API_PORT = 47320;
+// Ports can be moved, so that the benchmark runs beside another checkout's.
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 47320);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 0);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const WELCOME_TEXT = process.env.BENCH_WELCOME_TEXT ?? "I'm looking for a job";
 
@@ -41,11 +43,13 @@ async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((t) => document.body?.innerText.includes(t), text, {
-    polling: 'raf',
-    timeout: 30000,
-  });
-  const ms = await page.evaluate(() => performance.now());
+  // The time is taken in the frame where the text first shows, not in a later round trip to the page.
+  const shownAt = await page.waitForFunction(
+    (t) => (document.body?.innerText.includes(t) ? performance.now() : false),
+    text,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const ms = await shownAt.jsonValue();
   await context.close();
   return ms;
 }
@@ -72,7 +76,7 @@ row('web JS, gzipped', `${(size.gzipped / 1e6).toFixed(2)} MB`, '', null);
 
 const browser = await launchBrowser();
 const standIn = await startStandIn({ port: API_PORT, jobs: 1000 });
-const app = await serveStatic({ root: 'dist/web-bench' });
+const app = await serveStatic({ root: 'dist/web-bench', port: WEB_PORT });
 const minimal = await serveStatic({ root: 'bench/minimal/dist' });
 const floor = await serveStatic({ root: 'bench/navigation-floor/dist' });
 
@@ -125,12 +129,23 @@ for (const flow of requests.flows) {
 
 const list = await measureListScroll(browser, app.url, API_URL);
 results.figures.list = list;
-row('1000 jobs: most cards mounted', `${list.maxMounted} of ${list.shown}`, 'bounded', list.bounded);
+row(
+  '1000 jobs: scrolled to the end',
+  `${list.distinctPages} of ${list.expectedPages} pages, last job ${list.lastJobShown ? 'shown' : 'NOT shown'}`,
+  'all pages',
+  list.reachedEnd,
+);
+row(
+  '1000 jobs: most cards mounted',
+  `${list.maxMounted} of ${list.shown}`,
+  `≤ ${list.mountedBudget}`,
+  list.reachedEnd && list.bounded,
+);
 row(
   '1000 jobs: page requests',
   `${list.pageRequests} (${list.repeatedPages} repeated)`,
   'each once',
-  list.repeatedPages === 0,
+  list.reachedEnd && list.repeatedPages === 0,
 );
 
 await browser.close();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { requestsTo, shown, waitForTexts } from '../flows.mjs';
+import { bottomTab, requestsTo, shown, waitForTexts } from '../flows.mjs';
 import { control, openApp, requestLog, useBrowser } from '../support.mjs';
 
 useBrowser();
 
 const RESET = '/api/v1.3/reset-password';
+const RESET_PHONE = '/api/v1.3/reset-password-phone';
 
 /** From the welcome screen to the reset form of the given kind of user. */
 async function openReset(page, kind) {
@@ -65,6 +66,67 @@ describe('password reset by e-mail', () => {
     await field.fill('nobody@selvara.test');
     await pressReset(page);
     await waitForTexts(page, ["We can't find a user with that email address."], ['Email address is invalid']);
+    await page.context().close();
+  });
+});
+
+describe('password reset by phone', () => {
+  test('a talent sets a new password with the SMS code: a wrong code, then the right one', async () => {
+    const page = await openApp();
+    await openReset(page, 'talent');
+    const field = shown(page.getByLabel('Email address or phone number', { exact: true }));
+    await field.fill('0812345678');
+    await pressReset(page);
+    await waitForTexts(page, ['Email address or phone number is invalid']);
+    await field.fill('+66 81 234 5678');
+    await pressReset(page);
+
+    await shown(page.getByLabel('Create new password')).fill('Fresh1234');
+    await shown(page.getByLabel('Confirm new password')).fill('Fresh1234');
+    let log = await requestLog();
+    assert.equal(requestsTo(log, 'POST', RESET).length + requestsTo(log, 'POST', RESET_PHONE).length, 0);
+    await shown(page.getByRole('button', { name: 'Next' })).click();
+    await waitForTexts(page, [
+      'Verification Code',
+      'OTP has been sent to your mobile phone number (***********5678)',
+    ]);
+    const [asked] = requestsTo(await requestLog(), 'POST', RESET_PHONE);
+    assert.equal(asked.bodyKind, 'form');
+    assert.deepEqual(asked.body, [['phone_number', '+66 81 234 5678']]);
+
+    const cells = shown(page.getByLabel('reset-code'));
+    await cells.fill('000000');
+    await waitForTexts(page, ['The OTP code you entered is invalid']);
+    await cells.fill('123456');
+    await waitForTexts(page, ['Password Updated']);
+    log = await requestLog();
+    assert.deepEqual(
+      requestsTo(log, 'PUT', RESET).map((entry) => [entry.status, entry.body]),
+      [
+        [
+          422,
+          [
+            ['phone_number', '+66 81 234 5678'],
+            ['otp_code', '000000'],
+            ['password', 'Fresh1234'],
+          ],
+        ],
+        [
+          204,
+          [
+            ['phone_number', '+66 81 234 5678'],
+            ['otp_code', '123456'],
+            ['password', 'Fresh1234'],
+          ],
+        ],
+      ],
+    );
+
+    await shown(page.getByRole('button', { name: 'OK' })).click();
+    await page.getByLabel('Username').fill('talent@selvara.test');
+    await page.getByLabel('Password', { exact: true }).fill('Fresh1234');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await bottomTab(page, 'Jobs Status').waitFor();
     await page.context().close();
   });
 });

@@ -7,6 +7,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames } from './RouteNames';
 import { Welcome } from './screens/Welcome';
 import { ResetPassword } from '@/screens/registration/ResetPassword/ResetPassword';
+import { ResetPasswordPhone } from '@/screens/registration/ResetPasswordPhone/ResetPasswordPhone';
 import { ResetPasswordMailSent } from '@/screens/registration/ResetPasswordMailSent';
 import { ResetPasswordSuccess } from '@/screens/registration/ResetPasswordSuccess';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
@@ -27,7 +28,7 @@ export function GuestStack() {
       <Stack.Screen name={RouteNames.resetPassword} component={ResetPassword} options={hiddenHeader} />
       <Stack.Screen
         name={RouteNames.resetPasswordPhone}
-        component={PlaceholderScreen}
+        component={ResetPasswordPhone}
         options={titled(() => Strings.resetPassword)}
       />
       <Stack.Screen

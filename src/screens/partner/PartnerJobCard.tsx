@@ -5,7 +5,7 @@ import { Card } from '@/components/Card';
 import Strings from '@/localization/Strings';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
 import { RouteNames } from '@/navigation/RouteNames';
-import { JobCardLogo } from '@/screens/talent/cards/JobCardLogo';
+import { JobCardLogo } from '@/components/JobCardLogo';
 import { JobCardStyles } from '@/theme/JobCardStyles';
 import { DateUtils } from '@/utils/DateUtils';
 

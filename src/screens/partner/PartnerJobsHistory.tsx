@@ -10,7 +10,7 @@ import { JobStatus } from '@/models/JobStatus';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
 import type { PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { TalentPageHeader } from '@/screens/talent/TalentPageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
@@ -37,7 +37,7 @@ export function PartnerJobsHistory() {
 
   return (
     <View style={CommonStyles.jobsStatusContainer}>
-      <TalentPageHeader title={Strings.jobsHistory} />
+      <PageHeader title={Strings.jobsHistory} />
       <View style={CommonStyles.jobsStatusContent}>
         <PagedListView<PartnerJobModel>
           list={list}

@@ -13,7 +13,7 @@ import { JobStatus } from '@/models/JobStatus';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
 import type { PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { TalentPageHeader } from '@/screens/talent/TalentPageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import { useAuth } from '@/session/AuthContext';
 import { NotificationType } from '@/session/NotificationType';
 import { Colors } from '@/theme/Colors';
@@ -79,7 +79,7 @@ export function PartnerJobsStatus() {
 
   return (
     <View style={CommonStyles.jobsStatusContainer}>
-      <TalentPageHeader title={Strings.jobsStatus} />
+      <PageHeader title={Strings.jobsStatus} />
       <TopTabs tabs={tabs} index={tab} onIndexChange={selectTab} renderContent={renderScene} />
     </View>
   );

@@ -49,6 +49,20 @@ describe('useResendCountdown', () => {
     expect(again).toBe(true);
   });
 
+  it('ends at once when cancelled, so the same number may be sent again', () => {
+    const { result } = renderHook(() => useResendCountdown());
+    act(() => void result.current.start('661'));
+    tick(5);
+    act(() => result.current.cancel());
+    expect(result.current).toMatchObject({ value: 0, counting: false });
+    expect(jest.getTimerCount()).toBe(0);
+    let again = false;
+    act(() => {
+      again = result.current.start('661');
+    });
+    expect(again).toBe(true);
+  });
+
   it('stops its timer with the screen', () => {
     const { result, unmount } = renderHook(() => useResendCountdown());
     act(() => void result.current.start('661'));

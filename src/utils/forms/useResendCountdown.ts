@@ -41,7 +41,15 @@ export function useResendCountdown(seconds: number = RESEND_SECONDS) {
     [seconds, stop],
   );
 
+  /** Ends a countdown at once (a code request that failed), so the next request is sent. */
+  const cancel = useCallback(() => {
+    stop();
+    target.current = null;
+    setCounting(false);
+    setValue(0);
+  }, [stop]);
+
   useEffect(() => stop, [stop]);
 
-  return { value, counting, start };
+  return { value, counting, start, cancel };
 }

@@ -10,7 +10,7 @@ import { RecordView } from '@/components/RecordView';
 import Strings from '@/localization/Strings';
 import type { IdRecord, PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { TalentPageHeader } from '@/screens/talent/TalentPageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import { AccountType } from '@/session/AccountType';
 import { AppStorage } from '@/session/AppStorage';
 import { useAuth } from '@/session/AuthContext';
@@ -173,7 +173,7 @@ export function PartnerAccount() {
 
   return (
     <View style={CommonStyles.body}>
-      <TalentPageHeader title={Strings.account} />
+      <PageHeader title={Strings.account} />
       <RecordView
         load={load}
         errorFooter={

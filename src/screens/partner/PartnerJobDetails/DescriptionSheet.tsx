@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';

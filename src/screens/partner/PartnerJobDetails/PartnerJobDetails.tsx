@@ -26,7 +26,7 @@ import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { applicationEndsIn } from '@/utils/applicationEndsIn';
 import { DateUtils } from '@/utils/DateUtils';
-import { employmentTypeLabel, rateLabel, rateText } from '@/screens/talent/jobTexts';
+import { employmentTypeLabel, rateLabel, rateText } from '@/utils/jobTexts';
 import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 

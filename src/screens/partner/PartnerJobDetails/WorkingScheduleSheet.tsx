@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '@/screens/talent/BottomSheet';
+import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import Strings from '@/localization/Strings';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
@@ -8,7 +8,7 @@ import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { DateUtils } from '@/utils/DateUtils';
-import { shiftTimeText } from '@/screens/talent/shiftTimeText';
+import { shiftTimeText } from '@/utils/shiftTimeText';
 
 type Props = { visible: boolean; schedules: readonly JobScheduleModel[]; onBack: () => void };
 

@@ -1,0 +1,241 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BusyView } from '@/components/BusyView';
+import { Button } from '@/components/Button';
+import { CodeInput } from '@/components/CodeInput';
+import { PasswordRequirement } from '@/components/PasswordRequirement';
+import { SliderDots } from '@/components/SliderDots';
+import { TextField } from '@/components/TextField';
+import Strings from '@/localization/Strings';
+import type { GuestStackParamList } from '@/navigation/ParamLists';
+import { navigateBack } from '@/navigation/navigateBack';
+import { RouteNames } from '@/navigation/RouteNames';
+import { parseValidationErrors } from '@/services/parseValidationErrors';
+import { UserApi } from '@/services/UserApi';
+import { useSessionCall } from '@/session/useSessionCall';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
+import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
+import { useResendCountdown } from '@/utils/forms/useResendCountdown';
+import { useWizardSteps } from '@/utils/forms/wizardSteps';
+import { Utils } from '@/utils/Utils';
+
+import { checkNewPassword } from './checkNewPassword';
+
+type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.resetPasswordPhone>;
+
+const doNothing = () => undefined;
+
+/** A new password for a talent, confirmed with a code sent by SMS to the account's phone number. */
+export function ResetPasswordPhone({ navigation, route }: Props) {
+  const { callClientService } = useSessionCall();
+  const wizard = useWizardSteps(2);
+  const countdown = useResendCountdown();
+  const [phoneNumber, setPhoneNumber] = useState(route.params?.phoneNumber ?? '');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [confirmationError, setConfirmationError] = useState('');
+  const [codeError, setCodeError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const code = useRef('');
+  const running = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPassword('');
+      setConfirmation('');
+      setPasswordError('');
+      setConfirmationError('');
+      if (route.params) setPhoneNumber(route.params.phoneNumber ?? '');
+    }, [route.params]),
+  );
+
+  // One request at a time: a second press while one runs would send twice.
+  const once = async (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await work();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const alertFirst = (messages: string[]) => {
+    if (messages.length > 0) Utils.alert(Strings.invalid, messages[0]);
+  };
+
+  const resetPasswordRequest = async (): Promise<boolean> => {
+    // While the countdown runs the code already sent stands.
+    if (!countdown.start(phoneNumber)) return true;
+    const result = await callClientService((token) => UserApi.requestResetPasswordPhone(phoneNumber, token));
+    if (result.status === 204) return true;
+    alertFirst(parseValidationErrors(result));
+    return false;
+  };
+
+  const otpVerification = () =>
+    once(async () => {
+      setPasswordError('');
+      setConfirmationError('');
+      const check = await checkNewPassword(password, confirmation);
+      if (check.passwordError || check.confirmationError) {
+        setPasswordError(check.passwordError ?? '');
+        setConfirmationError(check.confirmationError ?? '');
+        return;
+      }
+      setBusy(true);
+      if (await resetPasswordRequest()) wizard.next();
+      else countdown.cancel();
+      setBusy(false);
+    });
+
+  const resend = () => once(async () => void (await resetPasswordRequest()));
+
+  const successHandler = () => {
+    setBusy(false);
+    navigation.reset({
+      index: 1,
+      routes: [{ name: RouteNames.login }, { name: RouteNames.resetPasswordSuccess }],
+    });
+  };
+
+  const resetPassword = async (typedCode: string): Promise<boolean> => {
+    const result = await callClientService((token) =>
+      UserApi.resetPassword(phoneNumber, typedCode, password, token),
+    );
+    if (result.status === 204) return true;
+    const shown = refusalDisplay(parseValidationErrors(result));
+    if (shown && 'codeError' in shown) setCodeError(shown.codeError);
+    else if (shown) Utils.alert(Strings.invalid, shown.alert);
+    return false;
+  };
+
+  const submitHandler = (filled?: string) =>
+    once(async () => {
+      const typedCode = filled ?? code.current;
+      const message = codeInputMessage(typedCode);
+      if (message) {
+        setCodeError(message);
+        return;
+      }
+      // The password step may have been cleared since; never set a blank password.
+      const check = await checkNewPassword(password, confirmation);
+      if (check.passwordError || check.confirmationError) {
+        setPasswordError(check.passwordError ?? '');
+        setConfirmationError(check.confirmationError ?? '');
+        wizard.jump(0);
+        return;
+      }
+      setBusy(true);
+      if (await resetPassword(typedCode)) {
+        successHandler();
+        return;
+      }
+      setBusy(false);
+    });
+
+  const autoSubmitHandler = (filled: string) => {
+    code.current = filled;
+    void submitHandler(filled);
+  };
+
+  if (busy) return <BusyView />;
+
+  const dots = <SliderDots total={2} active={wizard.step} onPress={doNothing} />;
+
+  if (wizard.step === 1) {
+    const masked = phoneNumber ? (Utils.maskNumber(phoneNumber) ?? '') : '';
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {dots}
+          <Text style={styles.title} role="heading">
+            {Strings.verificationCode}
+          </Text>
+          <Text style={styles.line}>{Strings.formatString(Strings.otpSentToNumber, masked)}</Text>
+          <CodeInput
+            testID="reset-code"
+            onChange={(typed) => (code.current = typed)}
+            onFilled={autoSubmitHandler}
+            invalid={!!codeError}
+          />
+          {codeError ? (
+            <Text style={[CommonStyles.formError, styles.codeError]} role="alert">
+              {codeError}
+            </Text>
+          ) : null}
+          <Text style={styles.line}>
+            {Strings.didNotReceiveTheOtpQuestion}{' '}
+            {countdown.value > 0 ? (
+              <Text>{Strings.formatString(Strings.resendIn, countdown.value)}</Text>
+            ) : (
+              <Text style={styles.link} role="link" onPress={() => void resend()}>
+                {Strings.resend}
+              </Text>
+            )}
+          </Text>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Text
+            style={[styles.link, styles.changeNumber]}
+            role="link"
+            onPress={() => navigateBack(navigation, RouteNames.resetPassword)}
+          >
+            {Strings.changeNumber}
+          </Text>
+          <Button title={Strings.submit} onPress={() => void submitHandler()} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {dots}
+          <TextField
+            secure
+            label={Strings.createNewPassword}
+            value={password}
+            onChangeText={setPassword}
+            error={passwordError || null}
+            autoCorrect={false}
+            returnKeyType="next"
+          />
+          <TextField
+            secure
+            label={Strings.confirmNewPassword}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            error={confirmationError || null}
+            autoCorrect={false}
+            returnKeyType="done"
+          />
+          <PasswordRequirement />
+        </ScrollView>
+      </Pressable>
+      <View style={styles.footer}>
+        <Button title={Strings.next} onPress={() => void otpVerification()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  content: { padding: Spacing.xl, gap: Spacing.lg },
+  title: { fontSize: TypeSizes.heading, fontWeight: 'bold', color: Colors.titleText, textAlign: 'center' },
+  line: { fontSize: TypeSizes.body, color: Colors.bodyText, textAlign: 'center' },
+  codeError: { textAlign: 'center' },
+  link: { color: Colors.accent, fontWeight: 'bold' },
+  changeNumber: { textAlign: 'center', marginBottom: Spacing.lg },
+  footer: { padding: Spacing.xl },
+});
