@@ -30,7 +30,8 @@ export async function closeDialog(page, text) {
 }
 
 /** The values of one multipart field of a logged request, in order. */
-export const partValues = (entry, name) => entry.body.filter(([field]) => field === name).map(([, value]) => value);
+export const partValues = (entry, name) =>
+  entry.body.filter(([field]) => field === name).map(([, value]) => value);
 
 /** One user of the stand-in's state. */
 export async function storedUser(id) {
@@ -38,7 +39,10 @@ export async function storedUser(id) {
   return state.users.find((user) => user.id === id);
 }
 
-export const refusal = (message) => ({ status: 422, json: { message, _embedded: { errors: [{ message }] } } });
+export const refusal = (message) => ({
+  status: 422,
+  json: { message, _embedded: { errors: [{ message }] } },
+});
 
 /** A 2 x 2 PNG picture. */
 export const PNG = Buffer.from(

@@ -37,7 +37,10 @@ describe('education, job history and skills', () => {
     assert.equal(await tick(page, 'Chinese').isChecked(), false);
 
     await tick(page, 'Chinese').click();
-    await shown(page.getByTestId('level-3')).getByText('Good', { exact: true }).click();
+    // The level controls follow the ticked rows: English, Thai, Chinese.
+    await shown(page.getByRole('button', { name: 'Good', exact: true }))
+      .nth(1)
+      .click();
     await shown(page.getByLabel('Others', { exact: true })).fill('Basic Mandarin, Lao');
     await tick(page, 'Microsoft Word').click();
     await tick(page, 'Hotel PMS').click();

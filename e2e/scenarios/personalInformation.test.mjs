@@ -14,9 +14,15 @@ const NOTICE = 'We have upgraded the system. Kindly need your help to complete y
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
 
-/** Signs the incomplete talent in; the home sends them to the editor, which shows its notice. */
+/**
+ * Signs the incomplete talent in. The home reads the stored flag before its profile load stores it, so
+ * the first focus after sign-in stays; the next one sends the talent to the editor, which shows its notice.
+ */
 async function arriveAtEditor(page) {
   await signIn(page, INCOMPLETE);
+  await waitForTexts(page, ['Kittisak Phromma']);
+  await bottomTab(page, 'Account').click();
+  await bottomTab(page, 'Home').click();
   assert.equal(await closeDialog(page, NOTICE), 'Important!');
   await shown(page.getByRole('heading', { name: TITLE })).waitFor();
 }
@@ -88,7 +94,9 @@ describe('personal information', () => {
     assert.match(user.profile.avatar, /^\/assets\/uploads\//);
 
     // Back on the home, nothing sends the talent to the editor again.
-    await shown(page.getByRole('link', { name: /back$/ })).first().click();
+    await shown(page.getByRole('link', { name: /back$/ }))
+      .first()
+      .click();
     await bottomTab(page, 'Account').click();
     await bottomTab(page, 'Home').click();
     await page.waitForTimeout(1500);
@@ -109,7 +117,12 @@ describe('personal information', () => {
     assert.equal(await closeDialog(page, 'The address is too long'), 'Error');
     assert.equal(requestsTo(await requestLog(), 'POST', `${REST}/talent/avatar`).length, 0);
 
-    await injectFault({ method: 'POST', path: `${REST}/talent/avatar`, status: 500, json: { message: 'Storage is full' } });
+    await injectFault({
+      method: 'POST',
+      path: `${REST}/talent/avatar`,
+      status: 500,
+      json: { message: 'Storage is full' },
+    });
     await clearLog();
     await save(page);
     assert.equal(await closeDialog(page, 'Storage is full'), 'Error');

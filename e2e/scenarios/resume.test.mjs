@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { clearLog, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
+import { clearLog, control, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
 import { requestsTo, shown, signInTalent, waitForTexts } from '../flows.mjs';
 import { REST, chooseFiles, closeDialog, openAccountEntry, refusal } from '../editorFlows.mjs';
 
@@ -10,7 +10,8 @@ useBrowser();
 const DOCUMENTS = `${REST}/documents`;
 const pdf = (name, size = 2048) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 1) });
 const save = (page) => shown(page.getByRole('button', { name: 'Save', exact: true })).click();
-const pick = (page, files) => chooseFiles(page, () => shown(page.getByRole('button', { name: 'Select files' })).click(), files);
+const pick = (page, files) =>
+  chooseFiles(page, () => shown(page.getByRole('button', { name: 'Select files' })).click(), files);
 
 /** The delete control of the row of this file. */
 const deleteRow = (page, name) =>
@@ -19,6 +20,12 @@ const deleteRow = (page, name) =>
     .getByRole('button')
     .last()
     .click();
+
+/** The ids of the talent's stored documents: the résumé, then the certificate. */
+async function storedIds() {
+  const state = await control('GET', '/__control/state');
+  return state.documents.filter((doc) => doc.userId === 1).map((doc) => doc.id);
+}
 
 async function openResume(page) {
   await signInTalent(page);
@@ -30,7 +37,12 @@ describe('resume documents', () => {
   test('new files upload in one request, marked documents are deleted one by one, and the list is read again', async () => {
     const page = await openApp();
     await openResume(page);
-    await waitForTexts(page, ["Your file should be in '.pdf, .doc, .docx, .jpg, .jpeg, .png' with less than 3MB size"], ['Select images']);
+    const [resumeId] = await storedIds();
+    await waitForTexts(
+      page,
+      ["Your file should be in '.pdf, .doc, .docx, .jpg, .jpeg, .png' with less than 3MB size"],
+      ['Select images'],
+    );
     await pick(page, [pdf('cv-2024.pdf'), pdf('reference-letter.pdf')]);
     await waitForTexts(page, ['reference-letter.pdf', 'cv-2024.pdf', 'resume.pdf']);
     await deleteRow(page, 'resume.pdf');
@@ -51,10 +63,14 @@ describe('resume documents', () => {
     );
     assert.deepEqual(
       log.filter((e) => e.method === 'DELETE').map((e) => e.path),
-      [`${DOCUMENTS}/1`],
+      [`${DOCUMENTS}/${resumeId}`],
     );
     assert.equal(requestsTo(log, 'GET', DOCUMENTS).length, 1);
-    await waitForTexts(page, ['food-hygiene-certificate.jpg', 'cv-2024.pdf', 'reference-letter.pdf'], ['resume.pdf']);
+    await waitForTexts(
+      page,
+      ['food-hygiene-certificate.jpg', 'reference-letter.pdf', 'cv-2024.pdf'],
+      ['resume.pdf'],
+    );
     await page.context().close();
   });
 
@@ -74,6 +90,7 @@ describe('resume documents', () => {
   test('a 422 upload deletes nothing; a retry after a failed deletion neither uploads nor deletes twice', async () => {
     const page = await openApp();
     await openResume(page);
+    const [resumeId, certificateId] = await storedIds();
     await pick(page, [pdf('cv-2024.pdf')]);
     await deleteRow(page, 'resume.pdf');
     await deleteRow(page, 'food-hygiene-certificate.jpg');
@@ -87,7 +104,12 @@ describe('resume documents', () => {
     // Still waiting to be sent, and still hidden.
     await waitForTexts(page, ['cv-2024.pdf'], ['resume.pdf', 'food-hygiene-certificate.jpg']);
 
-    await injectFault({ method: 'DELETE', path: `${DOCUMENTS}/2`, status: 500, json: { message: 'Try later' } });
+    await injectFault({
+      method: 'DELETE',
+      path: `${DOCUMENTS}/${certificateId}`,
+      status: 500,
+      json: { message: 'Try later' },
+    });
     await clearLog();
     await save(page);
     await closeDialog(page, 'Try later');
@@ -96,8 +118,8 @@ describe('resume documents', () => {
     assert.deepEqual(
       log.filter((e) => e.method === 'DELETE').map((e) => [e.path, e.status]),
       [
-        [`${DOCUMENTS}/1`, 204],
-        [`${DOCUMENTS}/2`, 500],
+        [`${DOCUMENTS}/${resumeId}`, 204],
+        [`${DOCUMENTS}/${certificateId}`, 500],
       ],
     );
     // The list is read again, no success is told, and the uploaded file now shows as stored.
@@ -111,7 +133,7 @@ describe('resume documents', () => {
     assert.equal(requestsTo(log, 'POST', DOCUMENTS).length, 0);
     assert.deepEqual(
       log.filter((e) => e.method === 'DELETE').map((e) => e.path),
-      [`${DOCUMENTS}/2`],
+      [`${DOCUMENTS}/${certificateId}`],
     );
     await waitForTexts(page, ['cv-2024.pdf'], ['food-hygiene-certificate.jpg']);
     await page.context().close();

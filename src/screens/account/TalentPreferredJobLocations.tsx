@@ -12,11 +12,13 @@ import { CheckListEditor } from './CheckListEditor/CheckListEditor';
 import { savedIds, useCheckListEditor } from './CheckListEditor/useCheckListEditor';
 
 const getLocations = (token: Token) => MasterDataApi.getLocations(token);
-const updatePreferredJobLocations = (ids: Id[], token: Token) => UserApi.updatePreferredJobLocations(ids, token);
+const updatePreferredJobLocations = (ids: Id[], token: Token) =>
+  UserApi.updatePreferredJobLocations(ids, token);
 
 /** The places a talent would like to work; at least one is required. */
 export function TalentPreferredJobLocations() {
-  const { params } = useRoute<RouteProp<TalentStackParamList, typeof RouteNames.talentPreferredJobLocations>>();
+  const { params } =
+    useRoute<RouteProp<TalentStackParamList, typeof RouteNames.talentPreferredJobLocations>>();
   const editor = useCheckListEditor({
     lookup: getLocations,
     save: updatePreferredJobLocations,

@@ -25,7 +25,16 @@ type Props = {
 };
 
 /** A lookup as a list of ticks under its heading, with Save fixed at the bottom. */
-export function CheckListEditor({ heading, options, selection, busy, loadError, onRetry, onToggle, onSave }: Props) {
+export function CheckListEditor({
+  heading,
+  options,
+  selection,
+  busy,
+  loadError,
+  onRetry,
+  onToggle,
+  onSave,
+}: Props) {
   if (busy) return <BusyView />;
   if (loadError !== null) return <ErrorView message={loadError} onRetry={onRetry} />;
   return (
@@ -44,7 +53,11 @@ export function CheckListEditor({ heading, options, selection, busy, loadError, 
           return (
             <View style={styles.row}>
               <Text style={styles.name}>{item.name}</Text>
-              <CheckBox value={ticked} label={item.name} onValueChange={(value) => onToggle(item.id, value)} />
+              <CheckBox
+                value={ticked}
+                label={item.name}
+                onValueChange={(value) => onToggle(item.id, value)}
+              />
             </View>
           );
         }}

@@ -34,8 +34,14 @@ export function savedIds(saved: readonly IdRecord[] | null | undefined): Id[] | 
 function optionsOf(data: ListReply | undefined): CheckListOption[] {
   const list = Array.isArray(data?.data) ? data.data : [];
   return list
-    .filter((entry): entry is { id: Id; name?: unknown } => typeof entry === 'object' && entry !== null && 'id' in entry)
-    .map((entry) => ({ id: entry.id, name: typeof entry.name === 'string' ? entry.name : String(entry.name ?? '') }));
+    .filter(
+      (entry): entry is { id: Id; name?: unknown } =>
+        typeof entry === 'object' && entry !== null && 'id' in entry,
+    )
+    .map((entry) => ({
+      id: entry.id,
+      name: typeof entry.name === 'string' ? entry.name : String(entry.name ?? ''),
+    }));
 }
 
 function thrownText(error: unknown): string {

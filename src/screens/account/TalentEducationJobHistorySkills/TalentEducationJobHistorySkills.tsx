@@ -34,14 +34,22 @@ import { useGroupScroll } from '@/utils/forms/useGroupScroll';
 import { Utils } from '@/utils/Utils';
 
 import { parseLanguageOptions, type LanguageOption, type ShownLanguageOption } from './educationSavedData';
-import { buildEducationUpdate, emptyEducationForm, savedEducationChanges, type EducationForm } from './educationForm';
+import {
+  buildEducationUpdate,
+  emptyEducationForm,
+  savedEducationChanges,
+  type EducationForm,
+} from './educationForm';
 
 type Option = { id: Id; name: string };
 type Lookup = (token: Token) => Promise<ApiResult<ListReply>>;
 
 function optionsOf(data: ListReply | undefined): Option[] {
   return (Array.isArray(data?.data) ? data.data : [])
-    .filter((entry): entry is { id: Id; name?: unknown } => typeof entry === 'object' && entry !== null && 'id' in entry)
+    .filter(
+      (entry): entry is { id: Id; name?: unknown } =>
+        typeof entry === 'object' && entry !== null && 'id' in entry,
+    )
     .map((entry) => ({ id: entry.id, name: typeof entry.name === 'string' ? entry.name : '' }));
 }
 
@@ -51,10 +59,23 @@ function thrownText(error: unknown): string {
 
 const JOB_KEYS = {
   first: ['prevJobPlaceNameFirst', 'prevJobPositionFirst', 'prevJobStartDateFirst', 'prevJobEndDateFirst'],
-  second: ['prevJobPlaceNameSecond', 'prevJobPositionSecond', 'prevJobStartDateSecond', 'prevJobEndDateSecond'],
+  second: [
+    'prevJobPlaceNameSecond',
+    'prevJobPositionSecond',
+    'prevJobStartDateSecond',
+    'prevJobEndDateSecond',
+  ],
 } as const satisfies Record<string, readonly EducationField[]>;
 
-function CheckLine({ label, value, onValueChange }: { label: string; value: boolean; onValueChange: (v: boolean) => void }) {
+function CheckLine({
+  label,
+  value,
+  onValueChange,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (v: boolean) => void;
+}) {
   return (
     <View style={styles.checkRow}>
       <Text style={styles.checkLabel}>{label}</Text>
@@ -65,11 +86,12 @@ function CheckLine({ label, value, onValueChange }: { label: string; value: bool
 
 /** The talent's education, two latest jobs, languages, computer skills, licences and special skills. */
 export function TalentEducationJobHistorySkills() {
-  const { params } = useRoute<RouteProp<TalentStackParamList, typeof RouteNames.talentEducationJobHistorySkills>>();
+  const { params } =
+    useRoute<RouteProp<TalentStackParamList, typeof RouteNames.talentEducationJobHistorySkills>>();
   const { callUserService } = useSessionCall();
   const { setUserRefreshCode } = useAuth();
   const form = useFormRecord<EducationForm>(emptyEducationForm);
-  const { values } = form;
+  const { values, patch } = form;
   const [languageChoices, setLanguageChoices] = useState<ShownLanguageOption[]>([]);
   const [computerSkillChoices, setComputerSkillChoices] = useState<Option[]>([]);
   const [drivingLicenseChoices, setDrivingLicenseChoices] = useState<Option[]>([]);
@@ -100,7 +122,8 @@ export function TalentEducationJobHistorySkills() {
 
   const getLanguageOptions = useCallback(async () => {
     const list = await loadList((token) => MasterDataApi.getLanguageOptions(token));
-    if (list && live.current) setLanguageChoices(parseLanguageOptions(list as LanguageOption[], savedLanguages.current));
+    if (list && live.current)
+      setLanguageChoices(parseLanguageOptions(list as LanguageOption[], savedLanguages.current));
   }, [loadList]);
   const getComputerSkillOptions = useCallback(async () => {
     const list = await loadList((token) => MasterDataApi.getComputerSkillOptions(token));
@@ -133,12 +156,12 @@ export function TalentEducationJobHistorySkills() {
   useEffect(() => {
     let current = true;
     void savedEducationChanges(params ?? {}).then((changes) => {
-      if (current) form.patch(changes);
+      if (current) patch(changes);
     });
     return () => {
       current = false;
     };
-  }, [params, form]);
+  }, [params, patch]);
 
   const setJob = (which: 'firstJob' | 'secondJob', changes: Partial<JobFields>) =>
     form.set(which, (job) => ({ ...job, ...changes }));
@@ -155,7 +178,9 @@ export function TalentEducationJobHistorySkills() {
 
   const updateTalentEducationJobHistorySkills = async (): Promise<boolean> => {
     const record = buildEducationUpdate(form.current());
-    const result = await callUserService((token) => UserApi.updateTalentEducationJobHistorySkills(record, token));
+    const result = await callUserService((token) =>
+      UserApi.updateTalentEducationJobHistorySkills(record, token),
+    );
     if (result?.status === 204) {
       // What was sent is what is stored now: the next save patches it, not the history as opened.
       if (live.current) form.set('jobHistory', record.jobHistory ?? []);
@@ -340,8 +365,18 @@ export function TalentEducationJobHistorySkills() {
             autoCorrect={false}
           />
         </View>
-        <TextField label={Strings.level} value={values.educationLevel} onChangeText={text('educationLevel')} autoCorrect={false} />
-        <TextField label={Strings.major} value={values.educationMajor} onChangeText={text('educationMajor')} autoCorrect={false} />
+        <TextField
+          label={Strings.level}
+          value={values.educationLevel}
+          onChangeText={text('educationLevel')}
+          autoCorrect={false}
+        />
+        <TextField
+          label={Strings.major}
+          value={values.educationMajor}
+          onChangeText={text('educationMajor')}
+          autoCorrect={false}
+        />
         <View style={CommonStyles.lineSeparator} />
         <Text style={CommonStyles.sectionTitle}>{Strings.jobHistoryLatestTwo}</Text>
         <View style={styles.experience}>
@@ -367,7 +402,11 @@ export function TalentEducationJobHistorySkills() {
           const index = ticked ? SkillLevels.indexOf(entry?.level) : option.level;
           return (
             <View key={String(option.id)}>
-              <CheckLine label={option.name} value={ticked} onValueChange={(on) => changeLanguageSelected(option, on)} />
+              <CheckLine
+                label={option.name}
+                value={ticked}
+                onValueChange={(on) => changeLanguageSelected(option, on)}
+              />
               {ticked ? (
                 <LevelControl
                   index={index}
@@ -419,7 +458,12 @@ export function TalentEducationJobHistorySkills() {
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.xl },
-  jobTitle: { fontSize: TypeSizes.body, fontWeight: '700', color: Colors.titleText, marginBottom: Spacing.sm },
+  jobTitle: {
+    fontSize: TypeSizes.body,
+    fontWeight: '700',
+    color: Colors.titleText,
+    marginBottom: Spacing.sm,
+  },
   experience: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.lg },
   experienceText: { marginLeft: Spacing.sm, fontSize: TypeSizes.body, color: Colors.bodyText },
   checkRow: {

@@ -4,7 +4,12 @@ import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/P
 import { TalentEducationUpdateModel } from '@/services/records/TalentEducationUpdateModel';
 import { emptyJob, type JobFields } from '@/utils/forms/educationChecks';
 
-import { parseJobHistory, parseLanguageAbilities, parseSkillSelection, updateJobHistory } from './educationSavedData';
+import {
+  parseJobHistory,
+  parseLanguageAbilities,
+  parseSkillSelection,
+  updateJobHistory,
+} from './educationSavedData';
 
 export type EducationForm = {
   educationBackground: string;
@@ -83,7 +88,8 @@ export async function savedEducationChanges(saved: SavedEducation): Promise<Part
   const skills = parseSkillSelection(saved.computerSkills);
   if (skills) Object.assign(changes, { computerSkills: skills.ids, otherComputerSkills: skills.otherText });
   const licences = parseSkillSelection(saved.drivingLicenses);
-  if (licences) Object.assign(changes, { drivingLicenses: licences.ids, otherDrivingLicenses: licences.otherText });
+  if (licences)
+    Object.assign(changes, { drivingLicenses: licences.ids, otherDrivingLicenses: licences.otherText });
   return changes;
 }
 

@@ -1,7 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
@@ -68,7 +77,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
   const { setUserRefreshCode } = useAuth();
   const { callUserService, callClientService } = useSessionCall();
   const form = useFormRecord<PersonalForm>(() => emptyPersonalForm());
-  const { values } = form;
+  const { values, patch, current } = form;
   const [editable, setEditable] = useState<EditableFlags>(noEditableFields);
   const [pickedImage, setPickedImage] = useState<ImageModel | null>(null);
   const [personalErrors, setPersonalErrors] = useState<FieldErrors<PersonalErrorKey>>({});
@@ -97,10 +106,10 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
     } catch {
       model = null;
     }
-    const filled = fillForm(model, editableRef.current, form.current());
-    form.patch(filled.form);
+    const filled = fillForm(model, editableRef.current, current());
+    patch(filled.form);
     setEditable(filled.editable);
-  }, [source, form]);
+  }, [source, patch, current]);
 
   useFocusEffect(
     useCallback(() => {
@@ -119,7 +128,9 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
 
   const validateIdCardNumber = useCallback(
     async (idCardNumber: string) =>
-      serverFieldMessage(await callClientService((token) => ValidationApi.validateIdCardNumber(idCardNumber, token))),
+      serverFieldMessage(
+        await callClientService((token) => ValidationApi.validateIdCardNumber(idCardNumber, token)),
+      ),
     [callClientService],
   );
   const idCardServerError = useServerFieldCheck(values.idCardNumber, {
@@ -191,7 +202,11 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
           <View onLayout={groupLayout('avatar')} style={styles.pictureBlock}>
             <View style={[styles.circle, personalErrors.avatar ? styles.circleError : null]}>
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={Strings.changeProfilePicture} />
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.picture}
+                  accessibilityLabel={Strings.changeProfilePicture}
+                />
               ) : (
                 <FontAwesome name="user-circle" size={99} color={Colors.placeholder} />
               )}
@@ -207,8 +222,22 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
             ) : null}
           </View>
         </Pressable>
-        <TextField label={Strings.firstName} required value={values.firstName} onChangeText={() => undefined} editable={false} hint={Strings.contactAdminToChange} />
-        <TextField label={Strings.lastName} required value={values.lastName} onChangeText={() => undefined} editable={false} hint={Strings.contactAdminToChange} />
+        <TextField
+          label={Strings.firstName}
+          required
+          value={values.firstName}
+          onChangeText={() => undefined}
+          editable={false}
+          hint={Strings.contactAdminToChange}
+        />
+        <TextField
+          label={Strings.lastName}
+          required
+          value={values.lastName}
+          onChangeText={() => undefined}
+          editable={false}
+          hint={Strings.contactAdminToChange}
+        />
         <View onLayout={groupLayout('nickname')}>
           <TextField
             label={Strings.nickname}
@@ -230,7 +259,13 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
           onChange={(date) => form.patch({ birthDate: date, birthDateSet: true })}
           testID="birth-date"
         />
-        <TextField label={Strings.birthplace} value={values.birthplace} onChangeText={text('birthplace')} editable={editable.birthplace} hint={locked('birthplace')} />
+        <TextField
+          label={Strings.birthplace}
+          value={values.birthplace}
+          onChangeText={text('birthplace')}
+          editable={editable.birthplace}
+          hint={locked('birthplace')}
+        />
         <TextField
           label={Strings.birthplaceCity}
           value={values.birthplaceCity}
@@ -249,7 +284,14 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
               testID="nationality"
             />
           ) : (
-            <TextField label={Strings.nationality} required value={values.nationalityChoice} onChangeText={() => undefined} editable={false} hint={Strings.contactAdminToChange} />
+            <TextField
+              label={Strings.nationality}
+              required
+              value={values.nationalityChoice}
+              onChangeText={() => undefined}
+              editable={false}
+              hint={Strings.contactAdminToChange}
+            />
           )}
           {editable.nationality && showsOtherNationality(values) ? (
             <TextField
@@ -272,7 +314,13 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
             error={(editable.idCardNumber ? idCardServerError : null) ?? personalErrors.idCardNumber}
           />
         </View>
-        <TextField label={Strings.lineId} value={values.lineId} onChangeText={text('lineId')} editable={editable.lineId} hint={locked('lineId')} />
+        <TextField
+          label={Strings.lineId}
+          value={values.lineId}
+          onChangeText={text('lineId')}
+          editable={editable.lineId}
+          hint={locked('lineId')}
+        />
         <TextField
           label={Strings.facebookAccount}
           value={values.facebookAccount}
@@ -281,9 +329,21 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
           hint={locked('facebookAccount')}
         />
         <View onLayout={groupLayout('address')}>
-          <TextArea label={Strings.currentAddress} required value={values.address} onChangeText={text('address')} error={personalErrors.address} numberOfLines={4} />
+          <TextArea
+            label={Strings.currentAddress}
+            required
+            value={values.address}
+            onChangeText={text('address')}
+            error={personalErrors.address}
+            numberOfLines={4}
+          />
         </View>
-        <TextArea label={Strings.bankBookDetails} value={values.bankAccount} onChangeText={text('bankAccount')} numberOfLines={4} />
+        <TextArea
+          label={Strings.bankBookDetails}
+          value={values.bankAccount}
+          onChangeText={text('bankAccount')}
+          numberOfLines={4}
+        />
         <DropDown
           label={Strings.maritalStatus}
           required
@@ -295,7 +355,13 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
         <View style={CommonStyles.lineSeparator} />
         <Text style={CommonStyles.sectionTitle}>{Strings.emergencyContactPerson}</Text>
         <View onLayout={groupLayout('emergencyPerson')}>
-          <TextField label={Strings.contactName} required value={values.emergencyPerson} onChangeText={text('emergencyPerson')} error={personalErrors.emergencyPerson} />
+          <TextField
+            label={Strings.contactName}
+            required
+            value={values.emergencyPerson}
+            onChangeText={text('emergencyPerson')}
+            error={personalErrors.emergencyPerson}
+          />
         </View>
         <View onLayout={groupLayout('emergencyRelationship')}>
           <TextField
@@ -349,7 +415,12 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100 },
   pictureLink: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   pictureLinkText: { color: Colors.accent, fontSize: TypeSizes.body },
-  pictureError: { color: Colors.error, fontSize: TypeSizes.small, marginTop: Spacing.xs, textAlign: 'center' },
+  pictureError: {
+    color: Colors.error,
+    fontSize: TypeSizes.small,
+    marginTop: Spacing.xs,
+    textAlign: 'center',
+  },
   footer: { padding: Spacing.xl, backgroundColor: Colors.surface },
 });
 

@@ -39,7 +39,15 @@ function uploadFailureText(answer: ApiResult | null): string | null {
   return answer.message || null;
 }
 
-function DropZone({ icon, label, onPress }: { icon: 'upload' | 'file-image-o'; label: string; onPress: () => void }) {
+function DropZone({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'upload' | 'file-image-o';
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.zone}>
       <FontAwesome name={icon} size={35} color={Colors.mutedText} />
@@ -97,16 +105,19 @@ export function TalentResume() {
   const newFilesRef = useRef(newFiles);
   newFilesRef.current = newFiles;
 
-  const addPick = useCallback(async (outcome: PickOutcome, accepts: (type: string | null) => Promise<boolean>) => {
-    if (outcome.kind !== 'picked') return;
-    const added = await addPickedFiles(newFilesRef.current, outcome.files as PickedFileResult[], {
-      ...DOCUMENT_CAP,
-      accepts,
-      measure: measureFileSize,
-    });
-    if ('invalid' in added) Utils.alert(Strings.invalid, added.invalid);
-    else if (live.current) setNewFiles(added.documents);
-  }, []);
+  const addPick = useCallback(
+    async (outcome: PickOutcome, accepts: (type: string | null) => Promise<boolean>) => {
+      if (outcome.kind !== 'picked') return;
+      const added = await addPickedFiles(newFilesRef.current, outcome.files as PickedFileResult[], {
+        ...DOCUMENT_CAP,
+        accepts,
+        measure: measureFileSize,
+      });
+      if ('invalid' in added) Utils.alert(Strings.invalid, added.invalid);
+      else if (live.current) setNewFiles(added.documents);
+    },
+    [],
+  );
 
   const pickDocuments = useCallback(async () => {
     await addPick(await openDocumentPicker(), FileTypes.isLicense);
@@ -157,7 +168,8 @@ export function TalentResume() {
   };
 
   if (load.state === 'loading' || saving) return <BusyView />;
-  if (load.state === 'failed') return <ErrorView message={load.message} onRetry={() => void getDocuments()} />;
+  if (load.state === 'failed')
+    return <ErrorView message={load.message} onRetry={() => void getDocuments()} />;
 
   return (
     <View style={CommonStyles.body}>
@@ -165,18 +177,28 @@ export function TalentResume() {
         <Text style={styles.heading} role="heading">
           {Strings.editResumeCvOrCertificate}
         </Text>
-        <Text style={styles.hint}>{Strings.formatString(Strings.yourFileShouldBeIn, ACCEPTED_TEXT, DOCUMENT_CAP.capText)}</Text>
+        <Text style={styles.hint}>
+          {Strings.formatString(Strings.yourFileShouldBeIn, ACCEPTED_TEXT, DOCUMENT_CAP.capText)}
+        </Text>
         <View style={styles.zones}>
           <DropZone icon="upload" label={Strings.selectFiles} onPress={() => void pickDocuments()} />
           {offersImagesBesideFiles ? (
             <>
               <Text style={styles.or}>{Strings.or}</Text>
-              <DropZone icon="file-image-o" label={Strings.selectImages} onPress={() => void pickImageDocuments()} />
+              <DropZone
+                icon="file-image-o"
+                label={Strings.selectImages}
+                onPress={() => void pickImageDocuments()}
+              />
             </>
           ) : null}
         </View>
         {newFiles.map((file, position) => (
-          <FileItem key={`new-${file.uri ?? ''}-${position}`} file={file} onDelete={() => deleteDocument(position)} />
+          <FileItem
+            key={`new-${file.uri ?? ''}-${position}`}
+            file={file}
+            onDelete={() => deleteDocument(position)}
+          />
         ))}
         {shownDocuments(stored, removalQueue).map((document, position) => (
           <FileItem
@@ -196,7 +218,12 @@ export function TalentResume() {
 const styles = StyleSheet.create({
   content: { padding: Spacing.xl },
   heading: { fontSize: TypeSizes.title, fontWeight: '700', color: Colors.titleText },
-  hint: { fontSize: TypeSizes.small, color: Colors.mutedText, marginTop: Spacing.xs, marginBottom: Spacing.lg },
+  hint: {
+    fontSize: TypeSizes.small,
+    color: Colors.mutedText,
+    marginTop: Spacing.xs,
+    marginBottom: Spacing.lg,
+  },
   zones: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.lg },
   zone: {
     flex: 1,
