@@ -3,13 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Strings from '@/localization/Strings';
 
 import type { GuestStackParamList } from './ParamLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { registrationScreen, signInScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { Welcome } from './screens/Welcome';
-import { ResetPassword } from '@/screens/registration/ResetPassword/ResetPassword';
-import { ResetPasswordPhone } from '@/screens/registration/ResetPasswordPhone/ResetPasswordPhone';
-import { ResetPasswordMailSent } from '@/screens/registration/ResetPasswordMailSent';
-import { ResetPasswordSuccess } from '@/screens/registration/ResetPasswordSuccess';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<GuestStackParamList>();
@@ -19,36 +15,35 @@ export function GuestStack() {
   return (
     <Stack.Navigator initialRouteName={RouteNames.welcome} screenOptions={stackScreenOptions}>
       <Stack.Screen name={RouteNames.welcome} component={Welcome} options={hiddenHeader} />
-      {/* Required when first opened: the welcome screen shows sooner without the sign-in form's code. */}
+      <Stack.Screen name={RouteNames.login} component={signInScreen('Login')} options={hiddenHeader} />
       <Stack.Screen
-        name={RouteNames.login}
-        getComponent={() => require('./screens/Login').Login}
+        name={RouteNames.resetPassword}
+        component={registrationScreen('ResetPassword')}
         options={hiddenHeader}
       />
-      <Stack.Screen name={RouteNames.resetPassword} component={ResetPassword} options={hiddenHeader} />
       <Stack.Screen
         name={RouteNames.resetPasswordPhone}
-        component={ResetPasswordPhone}
+        component={registrationScreen('ResetPasswordPhone')}
         options={titled(() => Strings.resetPassword)}
       />
       <Stack.Screen
         name={RouteNames.resetPasswordEmailSent}
-        component={ResetPasswordMailSent}
+        component={registrationScreen('ResetPasswordMailSent')}
         options={hiddenHeader}
       />
       <Stack.Screen
         name={RouteNames.resetPasswordSuccess}
-        component={ResetPasswordSuccess}
+        component={registrationScreen('ResetPasswordSuccess')}
         options={hiddenHeader}
       />
       <Stack.Screen
         name={RouteNames.talentRegister}
-        component={PlaceholderScreen}
+        component={registrationScreen('TalentRegister')}
         options={({ route }) => ({ title: route.params.title })}
       />
       <Stack.Screen
         name={RouteNames.partnerRegister}
-        component={PlaceholderScreen}
+        component={registrationScreen('PartnerRegister')}
         options={titled(() => Strings.businessPartnerRegistration)}
       />
     </Stack.Navigator>

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { lazyComponent } from '@/components/lazyComponent';
 import { subscribeAppState } from '@/platform/AppStateEvents';
 import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';
@@ -11,8 +12,8 @@ import { GuestStack } from './GuestStack';
 import { restoreSession } from './restoreSession';
 
 // The signed-in workspaces load when first shown, so starting on the welcome screen parses none of them.
-const TalentStack = lazy(() => import('./TalentStack').then((m) => ({ default: m.TalentStack })));
-const PartnerStack = lazy(() => import('./PartnerStack').then((m) => ({ default: m.PartnerStack })));
+const TalentStack = lazyComponent(() => import('./TalentStack').then((m) => m.TalentStack));
+const PartnerStack = lazyComponent(() => import('./PartnerStack').then((m) => m.PartnerStack));
 
 /**
  * The root of what the user sees: restores a stored session once, then shows the stack of the session
@@ -57,9 +58,7 @@ export function Navigation() {
   // A new container per stack: the stack shown after a sign-in or sign-out starts afresh, with no history.
   return (
     <NavigationContainer key={shown}>
-      <Suspense fallback={<Busy />}>
-        {shown === 'talent' ? <TalentStack /> : shown === 'partner' ? <PartnerStack /> : <GuestStack />}
-      </Suspense>
+      {shown === 'talent' ? <TalentStack /> : shown === 'partner' ? <PartnerStack /> : <GuestStack />}
     </NavigationContainer>
   );
 }

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
-import { EditPreferredJobs } from '@/screens/account/EditPreferredJobs';
 
 import { PartnerJobDetails } from '@/screens/partner/PartnerJobDetails/PartnerJobDetails';
 import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
 
 import type { PartnerStackParamList } from './ParamLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
@@ -51,22 +51,22 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={EditPreferredJobs}
+          component={accountScreen('EditPreferredJobs')}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
       </Stack.Navigator>

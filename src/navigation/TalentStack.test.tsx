@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
 import type { SessionUser } from '@/session/SessionUser';
@@ -43,6 +43,7 @@ describe('the talent stack', () => {
       </AuthContext.Provider>,
     );
     fireEvent.press(await screen.findByText('open'));
-    expect(mockReceived.at(-1)).toStrictEqual(expected);
+    // The editor comes from its chunk, after the busy view.
+    await waitFor(() => expect(mockReceived.at(-1)).toStrictEqual(expected));
   });
 });

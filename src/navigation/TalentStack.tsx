@@ -2,12 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
-import { EditPreferredJobs } from '@/screens/account/EditPreferredJobs';
-import { TalentEducationJobHistorySkills } from '@/screens/account/TalentEducationJobHistorySkills/TalentEducationJobHistorySkills';
-import { TalentJobExperience } from '@/screens/account/TalentJobExperience';
-import { TalentPersonalInformation } from '@/screens/account/TalentPersonalInformation/TalentPersonalInformation';
-import { TalentPreferredJobLocations } from '@/screens/account/TalentPreferredJobLocations';
-import { TalentResume } from '@/screens/account/TalentResume/TalentResume';
 import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob';
 import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
 import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDetails';
@@ -15,11 +9,12 @@ import { TalentTabNavigation } from '@/screens/talent/TalentTabNavigation';
 import { useAuth } from '@/session/AuthContext';
 
 import type { TalentStackParamList } from './ParamLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<TalentStackParamList>();
+const TalentPersonalInformation = accountScreen('TalentPersonalInformation');
 
 /** The personal information editor, handed the session user's `profile` (none after a restart, until reloaded). */
 function TalentPersonalInformationRoute() {
@@ -62,52 +57,52 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.talentEducationJobHistorySkills}
-          component={TalentEducationJobHistorySkills}
+          component={accountScreen('TalentEducationJobHistorySkills')}
           options={titled(() => Strings.editEducationJobHistorySkills)}
         />
         <Stack.Screen
           name={RouteNames.editPreferredJobs}
-          component={EditPreferredJobs}
+          component={accountScreen('EditPreferredJobs')}
           options={titled(() => Strings.editPreferredJobs)}
         />
         <Stack.Screen
           name={RouteNames.talentPreferredJobLocations}
-          component={TalentPreferredJobLocations}
+          component={accountScreen('TalentPreferredJobLocations')}
           options={titled(() => Strings.editPreferredJobLocations)}
         />
         <Stack.Screen
           name={RouteNames.talentJobExperience}
-          component={TalentJobExperience}
+          component={accountScreen('TalentJobExperience')}
           options={titled(() => Strings.editJobExperience)}
         />
         <Stack.Screen
           name={RouteNames.talentResume}
-          component={TalentResume}
+          component={accountScreen('TalentResume')}
           options={titled(() => Strings.editResumeCvOrCertificate)}
         />
         <Stack.Screen
           name={RouteNames.changeEmail}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeEmail')}
           options={titled(() => Strings.changeEmail)}
         />
         <Stack.Screen
           name={RouteNames.changeLocation}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangeLocation')}
           options={titled(() => Strings.changeLocation)}
         />
         <Stack.Screen
           name={RouteNames.talentChangePhone}
-          component={PlaceholderScreen}
+          component={accountScreen('TalentChangePhone')}
           options={titled(() => Strings.changePhoneNumber)}
         />
         <Stack.Screen
           name={RouteNames.changePassword}
-          component={PlaceholderScreen}
+          component={settingsScreen('ChangePassword')}
           options={titled(() => Strings.changePassword)}
         />
         <Stack.Screen
           name={RouteNames.talentDeleteAccount}
-          component={PlaceholderScreen}
+          component={settingsScreen('TalentDeleteAccount')}
           options={titled(() => Strings.deleteAccount)}
         />
       </Stack.Navigator>

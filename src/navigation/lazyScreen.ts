@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
+
+import type * as AccountChunk from './chunks/account';
+import type * as RegistrationChunk from './chunks/registration';
+import type * as SettingsChunk from './chunks/settings';
+import type * as SignInChunk from './chunks/signIn';
+
+// Screens take the navigator's props, whatever their own declared type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+type ScreenTable = Record<string, unknown>;
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
+type ScreenName<T extends ScreenTable> = { [K in keyof T]: T[K] extends Screen ? K : never }[keyof T] &
+  string;
+
+/** A screen kept in a separately loaded chunk, with the busy view while it loads and a retry on failure. */
+export function lazyScreen(load: () => Promise<Screen>): LazyComponent<object> {
+  return lazyComponent(load);
+}
+
+/**
+ * The screens of one chunk by their export names. Every call for a name gives the same component, so a
+ * route may name it inline: a new component per render would remount the screen.
+ */
+export function chunkScreens<T extends ScreenTable>(load: () => Promise<T>) {
+  const made = new Map<string, LazyComponent<object>>();
+  // Typed with the screen's own props, so a route that hands it props is checked against them.
+  const screen = <K extends ScreenName<T>>(name: K): LazyComponent<PropsOf<T[K]>> => {
+    let component = made.get(name);
+    if (!component) {
+      component = lazyScreen(() => load().then((chunk) => chunk[name] as Screen));
+      made.set(name, component);
+    }
+    return component as LazyComponent<PropsOf<T[K]>>;
+  };
+  return Object.assign(screen, { preload: () => load().then(() => undefined) });
+}
+
+// One import() per chunk: Metro makes a chunk of each module named in an import(), so every screen of a
+// workspace is listed in that workspace's chunk module and reached through it.
+export const signInScreen = chunkScreens<typeof SignInChunk>(() => import('./chunks/signIn'));
+export const registrationScreen = chunkScreens<typeof RegistrationChunk>(
+  () => import('./chunks/registration'),
+);
+export const accountScreen = chunkScreens<typeof AccountChunk>(() => import('./chunks/account'));
+export const settingsScreen = chunkScreens<typeof SettingsChunk>(() => import('./chunks/settings'));
