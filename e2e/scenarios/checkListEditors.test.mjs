@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { clearLog, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
-import { requestsTo, shown, signInTalent, waitForTexts } from '../flows.mjs';
+import { bottomTab, requestsTo, shown, signIn, signInTalent, waitForTexts } from '../flows.mjs';
 import { REST, closeDialog, goBack, openAccountEntry, partValues, storedUser } from '../editorFlows.mjs';
 
 useBrowser();
@@ -12,7 +12,8 @@ const tick = (page, name) => shown(page.getByRole('checkbox', { name, exact: tru
 
 async function tickedNames(page) {
   return shown(page.getByRole('checkbox', { checked: true })).evaluateAll((boxes) =>
-    boxes.map((box) => box.getAttribute('aria-label')),
+    // The box's own input is a checkbox too, without a name.
+    boxes.map((box) => box.getAttribute('aria-label')).filter((name) => name !== null),
   );
 }
 
@@ -39,6 +40,23 @@ describe('check-list editors', () => {
     await openAccountEntry(page, 'Edit Preferred Jobs');
     await waitForTexts(page, ['Select your preferred jobs', 'Recreation']);
     assert.deepEqual((await tickedNames(page)).sort(), ['Front Office', 'Recreation']);
+    await page.context().close();
+  });
+
+  test('a business partner edits the preferred jobs from the partner menu', async () => {
+    const page = await openApp();
+    await signIn(page, { kind: 'partner', userName: 'partner@selvara.test', password: 'Selvara123' });
+    await bottomTab(page, 'Jobs Status').waitFor();
+    await openAccountEntry(page, 'Edit Preferred Jobs');
+    await waitForTexts(page, ['Select your preferred jobs', 'Front Office']);
+    assert.deepEqual(await tickedNames(page), ['Food & Beverage', 'Kitchen']);
+    await tick(page, 'Kitchen').click();
+    await clearLog();
+    await shown(page.getByRole('button', { name: 'Save', exact: true })).click();
+    await closeDialog(page, 'The data has been updated');
+    const [put] = requestsTo(await requestLog(), 'PUT', `${REST}/preferred-jobs`);
+    assert.deepEqual(partValues(put, 'job_category'), ['3']);
+    assert.deepEqual((await storedUser(5)).preferred_jobs, [3]);
     await page.context().close();
   });
 
