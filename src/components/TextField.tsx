@@ -20,6 +20,9 @@ import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 
+/** What a field's `ref` reaches: focus and blur it (the next field on "next"). */
+export type TextFieldHandle = TextInput;
+
 export type TextFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
@@ -29,6 +32,8 @@ export type TextFieldProps = {
   placeholder?: string;
   /** The field's message: drawn under it as an alert, with a red border around the field. */
   error?: string | null;
+  /** Marks the field as in error when its message stands elsewhere (a refusal that names no field). */
+  invalid?: boolean;
   /** A quiet line under the field when there is no error. */
   hint?: string | null;
   /** A password: the text is hidden until the eye beside it is pressed. */
@@ -49,8 +54,11 @@ export type TextFieldProps = {
   /** Read out as the field's name; the label by default. */
   accessibilityLabel?: string;
   testID?: string;
-  /** `onAccent`: white label and text on the accent-coloured pages (sign-in, password reset). */
-  look?: 'plain' | 'onAccent';
+  /**
+   * `onAccent`: white label and text on the accent-coloured pages (sign-in, password reset);
+   * `accentBorder`: a white field framed in the accent colour (the answers of an application).
+   */
+  look?: 'plain' | 'onAccent' | 'accentBorder';
   /** The group around label, field and message. */
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
@@ -68,6 +76,7 @@ export function TextField({
   required = false,
   placeholder,
   error,
+  invalid = false,
   hint,
   secure = false,
   multiline = false,
@@ -89,11 +98,12 @@ export function TextField({
   ref,
 }: TextFieldProps) {
   const [revealed, setRevealed] = useState(false);
-  const inError = !!error;
+  const inError = !!error || invalid;
   const onAccent = look === 'onAccent';
   const frame = [
     styles.frame,
     onAccent ? styles.accentFrame : null,
+    look === 'accentBorder' ? styles.accentBorder : null,
     multiline ? styles.areaFrame : null,
     editable ? null : styles.frameDisabled,
     inError ? styles.frameError : null,
@@ -149,7 +159,7 @@ export function TextField({
           </Pressable>
         ) : null}
       </View>
-      {inError ? (
+      {error ? (
         <Text
           style={[styles.error, onAccent ? styles.accentError : null]}
           role="alert"
@@ -190,6 +200,7 @@ const styles = StyleSheet.create({
   accentFrame: { borderColor: Colors.accentFieldBorder, backgroundColor: Colors.accent },
   accentFrameError: { backgroundColor: Colors.accentFieldErrorFill },
   accentText: { color: Colors.white },
+  accentBorder: { borderColor: Colors.accent },
   // The error red is faint on the accent page; bold keeps the message readable there.
   accentError: { fontWeight: 'bold' },
   input: {

@@ -26,7 +26,7 @@ const resolved =
   () =>
     Promise.resolve(value);
 
-/** What a screen sees outside the provider (a test rendering it alone): a guest session that does nothing. */
+/** A guest session that does nothing: the base that test doubles of the session start from. */
 export const defaultAuthContextValue: AuthContextValue = {
   ...initialSessionState,
   setAccountType: noop,
@@ -49,8 +49,11 @@ export const defaultAuthContextValue: AuthContextValue = {
   resetBadgeCount: resolved(undefined),
 };
 
-export const AuthContext = createContext<AuthContextValue>(defaultAuthContextValue);
+export const AuthContext = createContext<AuthContextValue | null>(null);
 
+/** The session; a component outside `AuthContextProvider` is a wiring fault, so it throws instead of acting on nothing. */
 export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
+  const session = useContext(AuthContext);
+  if (session === null) throw new Error('useAuth is used outside AuthContextProvider');
+  return session;
 }

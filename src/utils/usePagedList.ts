@@ -164,9 +164,14 @@ export function usePagedList<T>(
     void run(generation.current, loadedOffset.current + ApiConfig.max);
   }, [run, update]);
 
+  // Loads again whenever one of `deps` changes, as an effect's own list would (compared with Object.is).
+  const shownDeps = useRef<unknown[] | null>(null);
   useEffect(() => {
+    const before = shownDeps.current;
+    if (before && before.length === deps.length && before.every((d, i) => Object.is(d, deps[i]))) return;
+    shownDeps.current = deps;
     reload();
-  }, deps);
+  });
 
   useEffect(
     () => () => {

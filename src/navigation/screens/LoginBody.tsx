@@ -8,11 +8,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
-import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
+import { TextField, type TextFieldHandle } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { appleSignIn, appleSignInOffered } from '@/platform/AppleSignIn';
 import {
@@ -21,6 +20,7 @@ import {
   facebookProfile,
   hasFacebookAccessToken,
 } from '@/platform/FacebookLogin';
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { openUrl } from '@/platform/Links';
 import { AccountType } from '@/session/AccountType';
 import { AppStorage } from '@/session/AppStorage';
@@ -63,10 +63,9 @@ export function LoginBody({ navigation, compact }: Props) {
   const [userNameError, setUserNameError] = useState<string | null>(null);
   const [signInError, setSignInError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const visitCount = useRef(0);
   const signingIn = useRef(false);
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextFieldHandle>(null);
 
   useEffect(() => {
     // Every Facebook sign-in starts from a fresh login.
@@ -239,57 +238,35 @@ export function LoginBody({ navigation, compact }: Props) {
 
         {busy ? <ActivityIndicator color={Colors.white} style={gap} testID="login-busy" /> : null}
 
-        <View style={[CommonStyles.formGroup, gap]}>
-          <Text style={CommonStyles.secondaryFormLabel}>{Strings.username}</Text>
-          <TextInput
-            style={[
-              CommonStyles.secondaryFormInput,
-              (userNameError || signInError) && CommonStyles.secondaryFormInputError,
-            ]}
-            accessibilityLabel={Strings.username}
-            value={userName}
-            onChangeText={usernameChange}
-            placeholder={isTalent ? Strings.emailAddressOrPhone : Strings.emailAddress}
-            placeholderTextColor={Colors.white}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordInput.current?.focus()}
-          />
-          {userNameError ? (
-            <Text style={[CommonStyles.formError, styles.errorOnAccent]} role="alert">
-              {userNameError}
-            </Text>
-          ) : null}
-        </View>
+        <TextField
+          look="onAccent"
+          style={[CommonStyles.formGroup, gap]}
+          label={Strings.username}
+          value={userName}
+          onChangeText={usernameChange}
+          placeholder={isTalent ? Strings.emailAddressOrPhone : Strings.emailAddress}
+          error={userNameError}
+          invalid={!!signInError}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
 
         <View style={CommonStyles.formGroup}>
-          <Text style={CommonStyles.secondaryFormLabel}>{Strings.password}</Text>
-          <View style={[styles.passwordBox, signInError ? CommonStyles.secondaryFormInputError : null]}>
-            <TextInput
-              ref={passwordInput}
-              style={[CommonStyles.passwordFormInput, styles.passwordInput]}
-              accessibilityLabel={Strings.password}
-              value={password}
-              onChangeText={setPassword}
-              placeholder={Strings.enterYourPassword}
-              placeholderTextColor={Colors.white}
-              secureTextEntry={!passwordVisible}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-            />
-            <Pressable
-              style={CommonStyles.showHidePassword}
-              role="switch"
-              aria-checked={passwordVisible}
-              aria-label={passwordVisible ? Strings.hidePassword : Strings.showPassword}
-              testID="password-visibility"
-              onPress={() => setPasswordVisible((visible) => !visible)}
-            >
-              <Ionicons name={passwordVisible ? 'eye' : 'eye-off'} size={20} color={Colors.white} />
-            </Pressable>
-          </View>
+          <TextField
+            ref={passwordInput}
+            look="onAccent"
+            style={styles.flush}
+            label={Strings.password}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={Strings.enterYourPassword}
+            secure
+            invalid={!!signInError}
+            returnKeyType="done"
+            testID="password"
+          />
           {signInError ? (
             <View style={CommonStyles.formErrorWithIcon}>
               <Ionicons
@@ -386,16 +363,7 @@ const styles = StyleSheet.create({
   compactLogoBox: { marginVertical: 8 },
   logo: { width: 160, height: 48 },
   compactLogo: { width: 110, height: 33 },
-  passwordBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: Colors.accentFieldBorder,
-    backgroundColor: Colors.accent,
-  },
-  passwordInput: { color: Colors.white },
+  flush: { marginBottom: 0 },
   // The error red is faint on the accent page; bold keeps the message readable there.
   errorOnAccent: { fontWeight: 'bold' },
   inlineError: { marginTop: 0, flexShrink: 1 },

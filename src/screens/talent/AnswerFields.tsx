@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextArea, TextField } from '@/components/TextField';
 
 import Strings from '@/localization/Strings';
-import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 type Props = {
@@ -20,15 +21,13 @@ export function AnswerFields(props: Props) {
   const editable = props.editable ?? true;
   return (
     <View>
-      <TextInput
-        style={[CommonStyles.formInput, CommonStyles.formTextArea, CommonStyles.primaryBorder]}
+      <TextArea
+        look="accentBorder"
+        style={styles.flush}
         value={props.answer ?? ''}
         onChangeText={props.onAnswerChange}
         placeholder={Strings.enterYourAnswer}
-        placeholderTextColor={Colors.placeholder}
         accessibilityLabel={Strings.enterYourAnswer}
-        multiline
-        textAlignVertical="top"
         autoCapitalize="none"
         autoCorrect={false}
         editable={editable}
@@ -37,14 +36,15 @@ export function AnswerFields(props: Props) {
         <View style={styles.salary}>
           <Text style={CommonStyles.formLabel}>{Strings.whatsYourExpectedSalary}</Text>
           <View style={styles.salaryRow}>
-            <TextInput
+            <View
               style={[CommonStyles.formInput, CommonStyles.formInputDisabled, styles.currency]}
-              value={props.currency ?? ''}
-              editable={false}
               accessibilityElementsHidden
-            />
-            <TextInput
-              style={[CommonStyles.formInput, styles.amount]}
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Text style={styles.currencyText}>{props.currency ?? ''}</Text>
+            </View>
+            <TextField
+              style={[styles.flush, styles.amount]}
               value={props.expectedSalary}
               onChangeText={props.onExpectedSalaryChange}
               keyboardType="numeric"
@@ -61,6 +61,8 @@ export function AnswerFields(props: Props) {
 const styles = StyleSheet.create({
   salary: { marginTop: 16 },
   salaryRow: { flexDirection: 'row', gap: 8 },
-  currency: { width: 80 },
+  currency: { width: 80, justifyContent: 'center' },
+  currencyText: { color: CommonStyles.formInput.color, fontSize: CommonStyles.formInput.fontSize },
+  flush: { marginBottom: 0 },
   amount: { flex: 1 },
 });

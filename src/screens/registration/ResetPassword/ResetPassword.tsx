@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { navigateBack } from '@/navigation/navigateBack';
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { RouteNames } from '@/navigation/RouteNames';
 import { UserApi } from '@/services/UserApi';
 import { AccountType } from '@/session/AccountType';
@@ -89,7 +89,7 @@ export function ResetPassword({ navigation }: Props) {
   return (
     <SafeAreaView style={CommonStyles.primaryBody}>
       <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior}>
           <Logo />
           {busy ? <ActivityIndicator color={Colors.white} style={styles.busy} testID="reset-busy" /> : null}
           <View style={styles.form}>

@@ -10,7 +10,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -27,6 +26,7 @@ import { getInitialUrl, subscribeUrls } from '@/platform/Links';
 import { callUserService } from '@/session/callUserService';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
 import { EmptyState } from '@/components/EmptyState';
+import { SearchField } from '@/components/SearchField';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
@@ -238,25 +238,14 @@ export function TalentHome({ navigation }: Props) {
                 <Text style={CommonStyles.homeHeaderSubtitle}>{Strings.letsFindSuitableJob}</Text>
               </Animated.View>
             ) : null}
-            <View style={isSearchOnFocus ? styles.searchRaised : null}>
-              <FontAwesome
-                name="search"
-                size={18}
-                color={Colors.white}
-                style={[CommonStyles.homeSearchIcon, styles.searchIcon]}
-              />
-              <TextInput
-                style={CommonStyles.homeSearchInput}
-                value={search}
-                onChangeText={setSearch}
-                placeholder={Strings.search}
-                placeholderTextColor={Colors.white}
-                accessibilityLabel={Strings.search}
-                onFocus={() => setIsSearchOnFocus(true)}
-                onBlur={() => setIsSearchOnFocus(false)}
-                returnKeyType="search"
-              />
-            </View>
+            <SearchField
+              style={isSearchOnFocus ? styles.searchRaised : null}
+              value={search}
+              onChangeText={setSearch}
+              placeholder={Strings.search}
+              onFocus={() => setIsSearchOnFocus(true)}
+              onBlur={() => setIsSearchOnFocus(false)}
+            />
             {showNotices ? (
               <Animated.View
                 style={{
@@ -349,7 +338,6 @@ export function TalentHome({ navigation }: Props) {
 const styles = StyleSheet.create({
   shifted: { flex: 1 },
   searchRaised: { transform: [{ translateY: -20 }] },
-  searchIcon: { top: 26 },
   filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },
   listEmpty: { flexGrow: 1 },

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
-import { Colors } from '@/theme/Colors';
+import { TextArea } from '@/components/TextField';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import type { JobDetailsActions } from './useJobDetailsActions';
@@ -21,15 +21,13 @@ export function RejectSheet({ actions }: { actions: JobDetailsActions }) {
         <Text style={[CommonStyles.formLabel, styles.subtitle]}>
           {Strings.pleaseEnterTheReasonForTheRejection}
         </Text>
-        <TextInput
-          style={[CommonStyles.formInput, CommonStyles.formTextArea, CommonStyles.primaryBorder]}
+        <TextArea
+          look="accentBorder"
+          style={styles.flush}
           value={actions.rejectReason ?? ''}
           onChangeText={actions.setRejectReason}
           placeholder={Strings.enterYourAnswer}
-          placeholderTextColor={Colors.placeholder}
           accessibilityLabel={Strings.enterYourAnswer}
-          multiline
-          textAlignVertical="top"
         />
       </View>
       <View style={[CommonStyles.bottomModalFooter, styles.buttons]}>
@@ -54,6 +52,7 @@ export function RejectSheet({ actions }: { actions: JobDetailsActions }) {
 }
 
 const styles = StyleSheet.create({
+  flush: { marginBottom: 0 },
   subtitle: { marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },

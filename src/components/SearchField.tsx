@@ -1,0 +1,45 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+export type SearchFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Also its name for assistive technology. */
+  placeholder: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The search box on an accent header: a magnifier inside a darker field with white text. */
+export function SearchField({ value, onChangeText, placeholder, onFocus, onBlur, style }: SearchFieldProps) {
+  return (
+    <View style={style}>
+      <FontAwesome
+        name="search"
+        size={18}
+        color={Colors.white}
+        style={[CommonStyles.homeSearchIcon, styles.icon]}
+      />
+      <TextInput
+        style={CommonStyles.homeSearchInput}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.white}
+        accessibilityLabel={placeholder}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        returnKeyType="search"
+      />
+    </View>
+  );
+}
+
+// The field sits 16 below the top of the box (its margin), so the icon moves down with it.
+const styles = StyleSheet.create({ icon: { top: 26 } });
+
+export default SearchField;
