@@ -39,12 +39,19 @@ export function useBrowser() {
   });
 }
 
-/** A phone-sized page on the app in a fresh context of the file's browser, with the stand-in reset. */
-export async function openApp(path = '/') {
+/**
+ * A phone-sized page on the app in a fresh context of the file's browser, with the stand-in reset.
+ * `contextOptions` adds to the context's settings (a time zone, say).
+ */
+export async function openApp(path = '/', contextOptions = {}) {
   const browser = fileBrowser;
   if (!browser) throw new Error('call useBrowser() at the top of the scenario file');
   await control('POST', '/__control/reset');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    ...contextOptions,
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   await page.goto(WEB_URL + path);

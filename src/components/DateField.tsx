@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, Text } from 'react-native';
 

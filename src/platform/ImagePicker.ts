@@ -9,6 +9,9 @@ import { measureFileSize } from './FileSize';
 
 export const CROP_SIZE = 250;
 
+/** Where the files picker does not reach the photo library, the document lists offer images apart. */
+export const imageDocumentsOffered: boolean = Platform.OS === 'ios';
+
 /** Several images from the library, for the document lists. */
 export async function pickImages(): Promise<PickOutcome> {
   try {

@@ -76,7 +76,7 @@ function fullTalent(): TalentRegisterModel {
     informationSources: [1],
     informationSourceOthers: 'A friend',
     referralName: 'Never sent',
-    avatar: photo,
+    avatar: 'https://graph.example/picture.jpg',
     experienced: true,
     appleId: 'never.sent',
   });
@@ -136,14 +136,14 @@ const FULL_TALENT_BODY: Array<[string, unknown]> = [
   ['information_source_others', 'A friend'],
   ['facebook_token', 'fb-1'],
   ['apple_token', ''],
-  ['avatar', filePart(photo)],
+  // The Facebook picture's address is a text, never a file part.
+  ['avatar', 'https://graph.example/picture.jpg'],
   ['experienced', 'true'],
 ];
 
 // The picked-file records go to the uploads unchanged; this fails the type-check if they drift apart.
 const _documents: Parameters<typeof UserApi.uploadDocuments>[0] = [] as FileModel[];
 const _avatar: Parameters<typeof UserApi.uploadAvatar>[0] = null as ImageModel | null;
-const _registerAvatar: TalentRegisterModel['avatar'] = null as ImageModel | null;
 
 const partsOf = (request: RecordedRequest) => request.body as Array<[string, unknown]>;
 const valueOf = (request: RecordedRequest, name: string) =>
@@ -152,7 +152,7 @@ const valueOf = (request: RecordedRequest, name: string) =>
     .map(([, v]) => v);
 
 describe('UserApi.register', () => {
-  test('a full record: every field in order, file part for the avatar, no referral name or Apple id', async () => {
+  test('a full record: every field in order, the picture address as text, no referral name or Apple id', async () => {
     const net = installFetch({ status: 201, body: 'ignored' });
     expect(await UserApi.register(fullTalent(), 'client-1', 'fb-1', undefined)).toEqual({
       status: 201,

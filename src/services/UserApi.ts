@@ -131,7 +131,7 @@ export const UserApi = {
       .text('information_source_others', form.informationSourceOthers)
       .text('facebook_token', facebookToken)
       .text('apple_token', appleToken)
-      .file('avatar', form.avatar, 'empty')
+      .text('avatar', form.avatar)
       .flag('experienced', form.experienced);
     return call(N.REGISTER, token, { method: 'POST', multipart: fields });
   },

@@ -194,11 +194,12 @@ function register(ctx) {
       preferred_job_locations: checkIds(lists.LOCATIONS, ids(ctx, 'preferred_job_locations'), 'location'),
       experience_jobs: checkIds(lists.JOB_CATEGORIES, ids(ctx, 'experience_jobs'), 'job category'),
     });
-    const avatar = ctx.form.files('avatar')[0];
+    // The Facebook picture comes as its address.
+    const avatar = text(ctx, 'avatar');
     user.profile = {
       first_name: text(ctx, 'first_name'),
       last_name: text(ctx, 'last_name'),
-      avatar: avatar ? storeUpload(ctx, avatar) : '',
+      avatar,
       gender: gender || null,
       birth_date: optionalDay(ctx, 'birth_date', 'The birth date') ?? null,
       ...personalFields(ctx),

@@ -4,5 +4,5 @@ export { ResetPassword } from '@/screens/registration/ResetPassword/ResetPasswor
 export { ResetPasswordPhone } from '@/screens/registration/ResetPasswordPhone/ResetPasswordPhone';
 export { ResetPasswordMailSent } from '@/screens/registration/ResetPasswordMailSent';
 export { ResetPasswordSuccess } from '@/screens/registration/ResetPasswordSuccess';
-export { PlaceholderScreen as TalentRegister } from '../PlaceholderScreen';
+export { TalentRegister } from '@/screens/registration/TalentRegister/TalentRegister';
 export { PlaceholderScreen as PartnerRegister } from '../PlaceholderScreen';

@@ -1,4 +1,3 @@
-import type { UploadFile } from '@/platform/FormDataFile';
 import type { Id } from '@/services/FormFields';
 import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/ProfileEntries';
 
@@ -54,7 +53,8 @@ export class TalentRegisterModel {
   informationSourceOthers?: string;
   /** Kept by the wizard; not sent. */
   referralName?: string;
-  avatar?: UploadFile | null;
+  /** The Facebook picture's address. */
+  avatar?: string;
   experienced?: boolean;
   /** Not sent. */
   appleId?: string;

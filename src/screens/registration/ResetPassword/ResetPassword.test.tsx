@@ -36,8 +36,7 @@ function renderReset(accountType: 'TALENT' | 'PARTNER', session: Partial<AuthCon
 const answer = (status: number, message: string, data: unknown = {}): ApiResult =>
   ({ status, message, data }) as ApiResult;
 
-const type = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText(Strings.emailAddressOrPhone), text);
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText(Strings.emailAddressOrPhone), text);
 const press = () => fireEvent.press(screen.getByRole('button', { name: Strings.resetPassword }));
 
 beforeEach(() => {

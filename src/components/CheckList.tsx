@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CheckBox } from './CheckBox';
+import type { Id } from '@/services/FormFields';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+export type CheckOption = { id: Id; name?: string | null };
+
+type CheckRowProps = {
+  label: string;
+  value: boolean;
+  onValueChange: (ticked: boolean) => void;
+  testID?: string;
+};
+
+/** One option of a check list: its name on the left, a square box on the right. */
+export function CheckRow({ label, value, onValueChange, testID }: CheckRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <CheckBox value={value} onValueChange={onValueChange} label={label} offTint={Colors.checkOff} />
+    </View>
+  );
+}
+
+type CheckListProps<T extends CheckOption> = {
+  options: readonly T[];
+  selected: readonly Id[];
+  onChange: (id: Id, ticked: boolean) => void;
+  /** Draws an option in place of its check row (the free-text "Others" entry). */
+  renderSpecial?: (option: T, position: number) => React.ReactNode | undefined;
+};
+
+/** A check row per option, in the list's order; a row is ticked while its id is selected. */
+export function CheckList<T extends CheckOption>({
+  options,
+  selected,
+  onChange,
+  renderSpecial,
+}: CheckListProps<T>) {
+  return (
+    <View style={CommonStyles.checkListContainer}>
+      {options.map((option, position) => {
+        const special = renderSpecial?.(option, position);
+        if (special !== undefined) return <View key={String(option.id)}>{special}</View>;
+        return (
+          <CheckRow
+            key={String(option.id)}
+            label={option.name ?? ''}
+            value={selected.includes(option.id)}
+            onValueChange={(ticked) => onChange(option.id, ticked)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  label: { flex: 1, fontSize: 14, color: Colors.titleText, marginRight: 12 },
+});

@@ -1,0 +1,47 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { BottomSheet } from './BottomSheet';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+import { Button } from './Button';
+
+const okPicture = require('../assets/ok-amico.png');
+
+type Props = {
+  visible: boolean;
+  title: string;
+  text: string;
+  /** A warning in its own box, such as uploads that did not go through. */
+  warning?: string | null;
+  onOk: () => void;
+};
+
+/** The last step of a sign-up: picture, title, text, an optional warning and OK, its only way out. */
+export function DoneSheet({ visible, title, text, warning, onOk }: Props) {
+  return (
+    <BottomSheet visible={visible}>
+      <View testID="done-sheet">
+        <Image source={okPicture} style={CommonStyles.bottomModalImage} accessibilityIgnoresInvertColors />
+        <Text style={CommonStyles.bottomModalTitle} role="heading">
+          {title}
+        </Text>
+        <Text style={CommonStyles.bottomModalSubtitle}>{text}</Text>
+        {warning ? (
+          <View style={[CommonStyles.alertWarning, styles.warning]} testID="done-sheet-warning">
+            <Text style={[CommonStyles.alertWarningMsg, styles.centred]}>{warning}</Text>
+          </View>
+        ) : null}
+        <Button title={Strings.ok} onPress={onOk} style={styles.ok} testID="done-sheet-ok" />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { marginTop: 16 },
+  centred: { textAlign: 'center' },
+  ok: { marginTop: 20 },
+});
+
+export default DoneSheet;

@@ -1,0 +1,92 @@
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import type { Country } from '@/utils/Countries';
+
+import { TextField } from './TextField';
+
+type Props = {
+  label: string;
+  required?: boolean;
+  country: Country | null;
+  /** Opens the screen's country picker (with calling codes). */
+  onPressCountry: () => void;
+  number: string;
+  onChangeNumber: (text: string) => void;
+  placeholder?: string;
+  error?: string | null;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+};
+
+/** A calling-code button ("+66", or "Select country") beside the number field; both take the error look. */
+export function PhoneField(props: Props) {
+  const { country, error } = props;
+  const code = country?.callingCode[0];
+  return (
+    <View style={CommonStyles.formGroup} onLayout={props.onLayout}>
+      <Text style={CommonStyles.formLabel}>
+        {props.label}
+        {props.required ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      <View style={[styles.row, error ? styles.rowError : null]} aria-invalid={!!error}>
+        <Pressable
+          role="button"
+          accessibilityLabel={code ? `${Strings.selectCountry}: +${code}` : Strings.selectCountry}
+          onPress={props.onPressCountry}
+          style={[styles.country, error ? styles.countryError : null]}
+          testID={props.testID ? `${props.testID}-country` : undefined}
+        >
+          <Text style={styles.countryText} numberOfLines={1}>
+            {code ? `${country?.flag ?? ''} +${code}` : Strings.selectCountry}
+          </Text>
+        </Pressable>
+        <View style={styles.number}>
+          <TextField
+            value={props.number}
+            onChangeText={props.onChangeNumber}
+            placeholder={props.placeholder}
+            accessibilityLabel={props.label}
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            testID={props.testID}
+            style={styles.numberGroup}
+          />
+        </View>
+      </View>
+      {error ? (
+        <Text style={CommonStyles.formError} role="alert" accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  required: { color: Colors.error },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  country: {
+    minWidth: 100,
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    backgroundColor: Colors.surface,
+  },
+  countryError: { borderColor: Colors.error },
+  countryText: { fontSize: 14, color: Colors.titleText, textAlign: 'center' },
+  // The whole row takes the error look; the message line is drawn once, under it.
+  rowError: { borderWidth: 1, borderColor: Colors.error, borderRadius: 4 },
+  number: { flex: 1 },
+  numberGroup: { marginBottom: 0 },
+});
+
+export default PhoneField;

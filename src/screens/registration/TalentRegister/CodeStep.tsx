@@ -1,0 +1,55 @@
+import { Text, View } from 'react-native';
+
+import { CodeInput } from '@/components/CodeInput';
+import Strings from '@/localization/Strings';
+import { CommonStyles } from '@/theme/CommonStyles';
+import Utils from '@/utils/Utils';
+
+import { callingCodeOf } from './fillTalentRegisterModel';
+import type { TalentRegisterWizard } from './useTalentRegister';
+
+type Props = { wizard: TalentRegisterWizard; onChangeNumber: () => void };
+
+/** Step 8: the code sent to the phone, its resend line and the way back to the number. */
+export function CodeStep({ wizard, onChangeNumber }: Props) {
+  const { values, countdown } = wizard;
+  const masked = values.phoneNumberInput
+    ? Utils.combineAndMaskNumber(callingCodeOf(values), values.phoneNumberInput)
+    : '';
+  return (
+    <View>
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.verifyPhoneNumber}
+      </Text>
+      <Text style={[CommonStyles.message, { marginBottom: 20 }]}>
+        {Strings.formatString(Strings.otpSentToNumber, masked)}
+      </Text>
+      <CodeInput
+        onChange={(code) => wizard.set('code', code)}
+        onFilled={(code) => void wizard.autoSubmitHandler(code)}
+        invalid={!!values.codeError}
+        testID="otp-code"
+      />
+      {values.codeError ? (
+        <Text style={[CommonStyles.formError, CommonStyles.textCenter]} role="alert">
+          {values.codeError}
+        </Text>
+      ) : null}
+      <View style={CommonStyles.otpResendContainer}>
+        <Text style={CommonStyles.otpResendLabel}>{Strings.didNotReceiveTheOtpQuestion} </Text>
+        {countdown.value > 0 ? (
+          <Text style={CommonStyles.otpResendValue}>
+            {Strings.formatString(Strings.resendIn, countdown.value)}
+          </Text>
+        ) : (
+          <Text role="link" style={CommonStyles.mixedNavTextLink} onPress={() => void wizard.otpRequest()}>
+            {Strings.resend}
+          </Text>
+        )}
+      </View>
+      <Text role="link" style={[CommonStyles.primaryNavText, { marginTop: 16 }]} onPress={onChangeNumber}>
+        {Strings.changeNumber}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,300 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+
+import { CountryPicker } from '@/components/CountryPicker';
+import { DateField } from '@/components/DateField';
+import { DropDown } from '@/components/DropDown';
+import { FormGroup } from '@/components/FormGroup';
+import { PhoneField } from '@/components/PhoneField';
+import { ProfileOptions } from '@/components/ProfileOptions';
+import { TextArea, TextField } from '@/components/TextField';
+import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import type { PersonalField } from '@/utils/forms/personalChecks';
+
+import { fifteenYearsBack } from './talentRegisterValues';
+import type { TalentRegisterWizard } from './useTalentRegister';
+
+type Props = {
+  wizard: TalentRegisterWizard;
+  groupLayout: (group: PersonalField) => (event: LayoutChangeEvent) => void;
+};
+
+/** Step 1: personal data, contact, emergency contact and reference person. */
+export function PersonalStep({ wizard, groupLayout }: Props) {
+  const { values, set, mode, serverErrors, lists } = wizard;
+  const errors = values.personalErrors;
+  const [picker, setPicker] = useState<'birthplace' | 'phone' | null>(null);
+  const thai = values.nationalityChoice === 'Thai';
+  const text = (key: Parameters<typeof set>[0]) => (value: string) => set(key, value as never);
+
+  // The birthplace's button; the phone's calling-code button is part of PhoneField.
+  const renderFlagButton = () => (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${Strings.birthplace}: ${values.birthplaceCountry?.name ?? Strings.selectYourBirthplace}`}
+      style={CommonStyles.formDate}
+      onPress={() => setPicker('birthplace')}
+      testID="birthplace"
+    >
+      <Text
+        style={[CommonStyles.datePickerDate, values.birthplaceCountry ? null : { color: Colors.placeholder }]}
+      >
+        {values.birthplaceCountry
+          ? `${values.birthplaceCountry.flag} ${values.birthplaceCountry.name}`
+          : Strings.selectYourBirthplace}
+      </Text>
+      <FontAwesome name="chevron-down" size={12} color={Colors.mutedText} />
+    </Pressable>
+  );
+
+  return (
+    <View>
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.personalInformation}
+      </Text>
+      <View onLayout={groupLayout('firstName')}>
+        <TextField
+          label={Strings.firstName}
+          required
+          value={values.firstName}
+          onChangeText={text('firstName')}
+          placeholder={Strings.enterYourFirstName}
+          error={errors.firstName}
+          autoCorrect={false}
+          returnKeyType="next"
+          testID="first-name"
+        />
+      </View>
+      <View onLayout={groupLayout('lastName')}>
+        <TextField
+          label={Strings.lastName}
+          required
+          value={values.lastName}
+          onChangeText={text('lastName')}
+          placeholder={Strings.enterYourLastName}
+          error={errors.lastName}
+          autoCorrect={false}
+          returnKeyType="next"
+          testID="last-name"
+        />
+      </View>
+      <View onLayout={groupLayout('nickname')}>
+        <TextField
+          label={Strings.nickname}
+          required
+          value={values.nickname}
+          onChangeText={text('nickname')}
+          placeholder={Strings.enterYourNickname}
+          error={errors.nickname}
+          autoCorrect={false}
+          returnKeyType="next"
+          testID="nickname"
+        />
+      </View>
+      <DateField
+        label={Strings.birthDate}
+        required
+        value={values.birthDate}
+        pattern={Strings.dateFormat}
+        pickerTitle={Strings.pickADate}
+        maximumDate={fifteenYearsBack(new Date())}
+        onChange={(date) => set('birthDate', date)}
+        testID="birth-date"
+      />
+      <FormGroup label={Strings.birthplace}>{renderFlagButton()}</FormGroup>
+      <TextField
+        label={Strings.birthplaceCity}
+        value={values.birthplaceCity}
+        onChangeText={text('birthplaceCity')}
+        placeholder={Strings.enterYourBirthplaceCity}
+        autoCorrect={false}
+        testID="birthplace-city"
+      />
+      <DropDown
+        label={Strings.gender}
+        required
+        items={ProfileOptions.genders}
+        value={values.gender}
+        onChange={(value) => set('gender', value)}
+        testID="gender"
+      />
+      <View onLayout={groupLayout('nationality')}>
+        <DropDown
+          label={Strings.nationality}
+          required
+          items={ProfileOptions.nationality}
+          value={values.nationalityChoice}
+          onChange={(value) => set('nationalityChoice', value)}
+          testID="nationality"
+        />
+        {thai ? null : (
+          <TextField
+            value={values.otherNationality}
+            onChangeText={text('otherNationality')}
+            placeholder={Strings.enterYourNationality}
+            accessibilityLabel={Strings.enterYourNationality}
+            error={errors.nationality}
+            autoCorrect={false}
+            testID="other-nationality"
+          />
+        )}
+      </View>
+      <View onLayout={groupLayout('idCardNumber')}>
+        <TextField
+          label={thai ? Strings.idCardNumber : Strings.passportNumber}
+          required
+          value={values.idCardNumber}
+          onChangeText={text('idCardNumber')}
+          placeholder={thai ? Strings.enterYourIdCardNumber : Strings.enterYourPassportNumber}
+          error={serverErrors.idCard ?? errors.idCardNumber}
+          autoCorrect={false}
+          testID="id-card-number"
+        />
+      </View>
+      <TextField
+        label={Strings.lineId}
+        value={values.lineId}
+        onChangeText={text('lineId')}
+        placeholder={Strings.enterYourLineId}
+        autoCorrect={false}
+        autoCapitalize="none"
+        testID="line-id"
+      />
+      <TextField
+        label={Strings.facebookAccount}
+        value={values.facebookAccount}
+        onChangeText={text('facebookAccount')}
+        placeholder={Strings.enterYourFacebookAccount}
+        autoCorrect={false}
+        testID="facebook-account"
+      />
+      {mode.hideEmail ? null : (
+        <View onLayout={groupLayout('email')}>
+          <TextField
+            label={Strings.emailAddress}
+            required
+            value={values.email}
+            onChangeText={text('email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={serverErrors.email ?? errors.email}
+            testID="email"
+          />
+        </View>
+      )}
+      <PhoneField
+        label={Strings.mobilePhoneNumber}
+        country={values.callingCountry}
+        onPressCountry={() => setPicker('phone')}
+        number={values.phoneNumberInput}
+        onChangeNumber={text('phoneNumberInput')}
+        placeholder={Strings.phoneNumberPlaceholder}
+        error={serverErrors.phone ?? errors.phone}
+        onLayout={groupLayout('phone')}
+        testID="phone"
+      />
+      <DropDown
+        label={Strings.selectYourLocation}
+        required
+        items={lists.locations.map((option) => ({ label: option.name ?? '', value: option.id }))}
+        value={values.location}
+        onChange={(value) => set('location', value)}
+        testID="location"
+      />
+      <View onLayout={groupLayout('address')}>
+        <TextArea
+          label={Strings.currentAddress}
+          required
+          value={values.address}
+          onChangeText={text('address')}
+          placeholder={Strings.enterYourCurrentAddress}
+          error={errors.address}
+          returnKeyType="done"
+          numberOfLines={4}
+          testID="address"
+        />
+      </View>
+      <TextArea
+        label={Strings.bankBookDetails}
+        value={values.bankAccount}
+        onChangeText={text('bankAccount')}
+        placeholder={Strings.enterYourBankBookDetails}
+        returnKeyType="done"
+        numberOfLines={4}
+        testID="bank-account"
+      />
+      <DropDown
+        label={Strings.maritalStatus}
+        required
+        items={ProfileOptions.maritalStatus}
+        value={values.maritalStatus}
+        onChange={(value) => set('maritalStatus', value)}
+        testID="marital-status"
+      />
+      <View style={CommonStyles.lineSeparator} />
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.emergencyContactPerson}
+      </Text>
+      <View onLayout={groupLayout('emergencyPerson')}>
+        <TextField
+          label={Strings.contactName}
+          required
+          value={values.emergencyPerson}
+          onChangeText={text('emergencyPerson')}
+          error={errors.emergencyPerson}
+          autoCorrect={false}
+          testID="emergency-person"
+        />
+      </View>
+      <View onLayout={groupLayout('emergencyRelationship')}>
+        <TextField
+          label={Strings.relationship}
+          required
+          value={values.emergencyRelationship}
+          onChangeText={text('emergencyRelationship')}
+          error={errors.emergencyRelationship}
+          autoCorrect={false}
+          testID="emergency-relationship"
+        />
+      </View>
+      <View onLayout={groupLayout('emergencyContact')}>
+        <TextField
+          label={Strings.emergencyContactNumber}
+          required
+          value={values.emergencyContact}
+          onChangeText={text('emergencyContact')}
+          error={errors.emergencyContact}
+          autoCorrect={false}
+          testID="emergency-contact"
+        />
+      </View>
+      <View style={CommonStyles.lineSeparator} />
+      <View onLayout={groupLayout('referencePerson')}>
+        <TextField
+          label={Strings.referencePersonAboutPerformance}
+          required
+          value={values.referencePerson}
+          onChangeText={text('referencePerson')}
+          placeholder={Strings.nameAndContactNumber}
+          error={errors.referencePerson}
+          autoCorrect={false}
+          testID="reference-person"
+        />
+      </View>
+      <CountryPicker
+        visible={picker !== null}
+        withCallingCode={picker === 'phone'}
+        onSelect={(country) => {
+          if (picker === 'phone') wizard.onSelectCountry(country);
+          else set('birthplaceCountry', country);
+          setPicker(null);
+        }}
+        onClose={() => setPicker(null)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,194 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { BusyView } from '@/components/BusyView';
+import { CheckList } from '@/components/CheckList';
+import { DocumentsStep } from '@/components/DocumentsStep';
+import { DoneSheet } from '@/components/DoneSheet';
+import { ErrorView } from '@/components/ErrorView';
+import { InformationSourcesStep } from '@/components/InformationSourcesStep';
+import { SliderDots } from '@/components/SliderDots';
+import { WizardStep } from '@/components/WizardStep';
+import Strings from '@/localization/Strings';
+import type { GuestStackParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { useAuth } from '@/session/AuthContext';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
+import type { EducationField } from '@/utils/forms/educationChecks';
+import type { PersonalField } from '@/utils/forms/personalChecks';
+import { useGroupScroll } from '@/utils/forms/useGroupScroll';
+import { useLeaveGuard } from '@/utils/forms/useLeaveGuard';
+
+import { AlumniStep } from './AlumniStep';
+import { CodeStep } from './CodeStep';
+import { EducationStep } from './EducationStep';
+import { PasswordStep } from './PasswordStep';
+import { PersonalStep } from './PersonalStep';
+import { STEP, useTalentRegister } from './useTalentRegister';
+
+type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.talentRegister>;
+
+const Required = () => <Text style={CommonStyles.formError}> *</Text>;
+
+/** The ten-step talent registration. */
+export function TalentRegister({ navigation, route }: Props) {
+  const wizard = useTalentRegister(route.params);
+  const { setIsAuthenticated } = useAuth();
+  const release = useLeaveGuard(navigation);
+  const personal = useGroupScroll<PersonalField>();
+  const education = useGroupScroll<EducationField>();
+  const [doneVisible, setDoneVisible] = useState(true);
+  const { values, set, wizard: steps, lists } = wizard;
+
+  const okHandler = () => {
+    setDoneVisible(false);
+    release();
+    // Signed in: the session shows the talent's screens. Otherwise the talent signs in by hand.
+    if (wizard.outcome?.signedIn) setIsAuthenticated(true);
+    else navigation.popTo(RouteNames.login);
+  };
+
+  if (wizard.loadFailure) {
+    return (
+      <ErrorView
+        message={`${Strings.registrationLoadFailed}\n${wizard.loadFailure}`}
+        onRetry={() => void wizard.loadRegistrationData()}
+      />
+    );
+  }
+  if (wizard.loading) return <BusyView message={wizard.loadingMessage} />;
+  if (wizard.submitting) return <BusyView />;
+
+  const frame = {
+    total: steps.count,
+    active: steps.step,
+    onDotPress: steps.back,
+    testID: `talent-register-step-${steps.step}`,
+  };
+
+  switch (steps.step) {
+    case STEP.personal:
+      return (
+        <WizardStep
+          {...frame}
+          scrollRef={personal.scrollRef}
+          buttonTitle={Strings.next}
+          onButtonPress={() => personal.scrollToGroup(wizard.profileHandler() as PersonalField | undefined)}
+        >
+          <PersonalStep wizard={wizard} groupLayout={personal.groupLayout} />
+        </WizardStep>
+      );
+    case STEP.education:
+      return (
+        <WizardStep
+          {...frame}
+          scrollRef={education.scrollRef}
+          buttonTitle={Strings.next}
+          onButtonPress={() => education.scrollToGroup(wizard.skillsHandler() as EducationField | undefined)}
+        >
+          <EducationStep wizard={wizard} groupLayout={education.groupLayout} />
+        </WizardStep>
+      );
+    case STEP.preferences:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.preferredJobsHandler}>
+          <Text style={CommonStyles.sectionTitle} role="heading">
+            {Strings.selectYourPreferredJobs}
+            <Required />
+          </Text>
+          <CheckList
+            options={lists.jobCategories}
+            selected={values.preferredJobs}
+            onChange={wizard.chagePreferredJob}
+          />
+          <Text style={[CommonStyles.sectionTitle, { marginTop: 24 }]} role="heading">
+            {Strings.selectYourPreferredJobLocations}
+            <Required />
+          </Text>
+          <CheckList
+            options={lists.locations}
+            selected={values.preferredJobLocations}
+            onChange={wizard.changePreferredJobLocation}
+          />
+        </WizardStep>
+      );
+    case STEP.experience:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
+          <Text style={CommonStyles.sectionTitle} role="heading">
+            {Strings.whatJobExperienceDoYouHave}
+          </Text>
+          <CheckList
+            options={lists.jobCategories}
+            selected={values.experienceJobs}
+            onChange={wizard.chageExperienceJob}
+          />
+        </WizardStep>
+      );
+    case STEP.documents:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
+          <DocumentsStep
+            title={`${Strings.uploadResumeCvCertificate} (${Strings.optional})`}
+            typesText=".pdf, .doc, .docx"
+            capText={DOCUMENT_CAP.capText}
+            documents={values.documents}
+            onPickFiles={() => void wizard.pickDocuments()}
+            onPickImages={() => void wizard.pickImageDocuments()}
+            onDelete={wizard.deleteDocument}
+          />
+        </WizardStep>
+      );
+    case STEP.sources:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.informationSourcesHandler}>
+          <InformationSourcesStep
+            options={lists.informationSources}
+            selected={values.informationSources}
+            onChange={wizard.changeInformationSource}
+            others={values.informationSourceOthers}
+            onOthersChange={(text) => set('informationSourceOthers', text)}
+            referralName={values.referralName}
+            onReferralNameChange={(text) => set('referralName', text)}
+          />
+        </WizardStep>
+      );
+    case STEP.password:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={() => void wizard.nextOfPassword()}>
+          <PasswordStep wizard={wizard} />
+        </WizardStep>
+      );
+    case STEP.code:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.submit} onButtonPress={() => void wizard.submitHandler()}>
+          <CodeStep wizard={wizard} onChangeNumber={() => steps.jump(STEP.personal)} />
+        </WizardStep>
+      );
+    case STEP.done: {
+      const signedIn = wizard.outcome?.signedIn ?? false;
+      return (
+        <View style={CommonStyles.body} testID={frame.testID}>
+          <SliderDots total={steps.count} active={steps.step} onPress={() => undefined} />
+          <DoneSheet
+            visible={doneVisible}
+            title={signedIn ? Strings.yourAccountIsReady : Strings.accountCreatedTitle}
+            text={signedIn ? Strings.nowYouCanBrowseForJobs : Strings.signInWithNewAccount}
+            warning={wizard.outcome?.uploadWarning}
+            onOk={okHandler}
+          />
+        </View>
+      );
+    }
+    default:
+      return (
+        <WizardStep {...frame}>
+          <AlumniStep alumniHandler={wizard.alumniHandler} />
+        </WizardStep>
+      );
+  }
+}
+
+export default TalentRegister;

@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState } from 'react';
+
+import Strings from '@/localization/Strings';
+import { useSessionCall } from '@/session/useSessionCall';
+import type { ApiResult, ListReply } from '@/services/ApiResult';
+import type { Id } from '@/services/FormFields';
+
+export type LookupOption = { id: Id; name?: string | null; [field: string]: unknown };
+export type LookupLoad = (clientToken: string | null) => Promise<ApiResult<ListReply>>;
+
+export type LookupsState<K extends string> = {
+  lists: Record<K, LookupOption[]>;
+  /** The message line under the busy view: the last failure so far. */
+  message: string | null;
+  /** Set once a load ended with a failed lookup or an exception; the form must not open then. */
+  failure: string | null;
+};
+
+function emptyLists<K extends string>(keys: readonly K[]): Record<K, LookupOption[]> {
+  return Object.fromEntries(keys.map((key) => [key, []])) as unknown as Record<K, LookupOption[]>;
+}
+
+/**
+ * The lookup lists a form needs, read one after the other with the client token (one renewal on
+ * 401). A lookup that fails leaves its list empty and its message under the busy view; the later
+ * ones still run, and the load then reports the failure, so the screen offers a retry instead of
+ * steps that can never be passed. An empty list is no failure.
+ */
+export function useLookups<K extends string>(loads: ReadonlyArray<readonly [K, LookupLoad]>) {
+  const { callClientService } = useSessionCall();
+  const keys = loads.map(([key]) => key);
+  const [state, setState] = useState<LookupsState<K>>(() => ({
+    lists: emptyLists(keys),
+    message: null,
+    failure: null,
+  }));
+  const loadsRef = useRef(loads);
+
+  /** Reads every list; resolves the lists, or null when one failed. */
+  const load = useCallback(async (): Promise<Record<K, LookupOption[]> | null> => {
+    const lists = emptyLists(loadsRef.current.map(([key]) => key));
+    let failure: string | null = null;
+    setState({ lists, message: null, failure: null });
+    try {
+      for (const [key, call] of loadsRef.current) {
+        const result = await callClientService(call);
+        if (result.status === 200) {
+          const data = (result.data as ListReply | undefined)?.data;
+          lists[key] = Array.isArray(data) ? (data as LookupOption[]) : [];
+        } else {
+          failure = result.message || Strings.somethingWentWrong;
+          setState((previous) => ({ ...previous, message: failure }));
+        }
+      }
+    } catch (error) {
+      failure = error instanceof Error && error.message ? error.message : Strings.somethingWentWrong;
+    }
+    setState({ lists, message: failure, failure });
+    return failure === null ? lists : null;
+  }, [callClientService]);
+
+  return { ...state, load };
+}
