@@ -90,6 +90,3 @@ async function readBlob(uri: string): Promise<Blob | null> {
     return null;
   }
 }
-
-/** Whether the files picker misses the photo library, so screens offer the image picker beside it (iOS). */
-export const offersImagesBesideFiles = Platform.OS === 'ios';

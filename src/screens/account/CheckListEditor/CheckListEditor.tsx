@@ -4,7 +4,7 @@ import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/ErrorView';
 import Strings from '@/localization/Strings';
-import { CheckBox } from '@/components/CheckBox';
+import { CheckRow } from '@/components/CheckList';
 import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -48,19 +48,13 @@ export function CheckListEditor({
             {heading}
           </Text>
         }
-        renderItem={({ item }) => {
-          const ticked = selection.includes(item.id);
-          return (
-            <View style={styles.row}>
-              <Text style={styles.name}>{item.name}</Text>
-              <CheckBox
-                value={ticked}
-                label={item.name}
-                onValueChange={(value) => onToggle(item.id, value)}
-              />
-            </View>
-          );
-        }}
+        renderItem={({ item }) => (
+          <CheckRow
+            label={item.name}
+            value={selection.includes(item.id)}
+            onValueChange={(ticked) => onToggle(item.id, ticked)}
+          />
+        )}
       />
       <View style={styles.footer}>
         <Button title={Strings.save} onPress={onSave} />
@@ -77,14 +71,5 @@ const styles = StyleSheet.create({
     color: Colors.titleText,
     marginBottom: Spacing.md,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: Spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
-  name: { flex: 1, fontSize: TypeSizes.body, color: Colors.titleText, marginRight: Spacing.md },
   footer: { padding: Spacing.xl, backgroundColor: Colors.surface },
 });

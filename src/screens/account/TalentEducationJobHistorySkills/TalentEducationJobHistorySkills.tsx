@@ -11,7 +11,7 @@ import { TextArea, TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CheckBox } from '@/components/CheckBox';
+import { CheckRow } from '@/components/CheckList';
 import { showActionFailure } from '@/components/showActionFailure';
 import type { Token } from '@/services/ApiClient';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
@@ -66,23 +66,6 @@ const JOB_KEYS = {
     'prevJobEndDateSecond',
   ],
 } as const satisfies Record<string, readonly EducationField[]>;
-
-function CheckLine({
-  label,
-  value,
-  onValueChange,
-}: {
-  label: string;
-  value: boolean;
-  onValueChange: (v: boolean) => void;
-}) {
-  return (
-    <View style={styles.checkRow}>
-      <Text style={styles.checkLabel}>{label}</Text>
-      <CheckBox value={value} label={label} onValueChange={onValueChange} offTint={Colors.checkOff} />
-    </View>
-  );
-}
 
 /** The talent's education, two latest jobs, languages, computer skills, licences and special skills. */
 export function TalentEducationJobHistorySkills() {
@@ -302,7 +285,7 @@ export function TalentEducationJobHistorySkills() {
           numberOfLines={3}
         />
       ) : (
-        <CheckLine
+        <CheckRow
           key={String(option.id)}
           label={option.name}
           value={selected.includes(option.id)}
@@ -379,15 +362,11 @@ export function TalentEducationJobHistorySkills() {
         />
         <View style={CommonStyles.lineSeparator} />
         <Text style={CommonStyles.sectionTitle}>{Strings.jobHistoryLatestTwo}</Text>
-        <View style={styles.experience}>
-          <CheckBox
-            value={!values.experienced}
-            label={Strings.iDontHaveAnyExperience}
-            offTint={Colors.checkOff}
-            onValueChange={(ticked) => form.set('experienced', !ticked)}
-          />
-          <Text style={styles.experienceText}>{Strings.iDontHaveAnyExperience}</Text>
-        </View>
+        <CheckRow
+          label={Strings.iDontHaveAnyExperience}
+          value={!values.experienced}
+          onValueChange={(ticked) => form.set('experienced', !ticked)}
+        />
         {values.experienced ? (
           <>
             {jobBlock('firstJob', 1)}
@@ -402,7 +381,7 @@ export function TalentEducationJobHistorySkills() {
           const index = ticked ? SkillLevels.indexOf(entry?.level) : option.level;
           return (
             <View key={String(option.id)}>
-              <CheckLine
+              <CheckRow
                 label={option.name}
                 value={ticked}
                 onValueChange={(on) => changeLanguageSelected(option, on)}
@@ -464,15 +443,6 @@ const styles = StyleSheet.create({
     color: Colors.titleText,
     marginBottom: Spacing.sm,
   },
-  experience: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.lg },
-  experienceText: { marginLeft: Spacing.sm, fontSize: TypeSizes.body, color: Colors.bodyText },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: Spacing.sm,
-  },
-  checkLabel: { flex: 1, fontSize: TypeSizes.body, color: Colors.titleText, marginRight: Spacing.md },
   othersLanguage: { marginTop: Spacing.sm },
   footer: { padding: Spacing.xl, backgroundColor: Colors.surface },
 });

@@ -1,30 +1,25 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
+import { DocumentsStep } from '@/components/DocumentsStep';
 import { ErrorView } from '@/components/ErrorView';
 import { FileItem } from '@/components/FileItem';
-import type { FileModel, PickedFileResult } from '@/components/FileModel';
+import type { FileModel } from '@/components/FileModel';
+import { showActionFailure } from '@/components/showActionFailure';
 import Strings from '@/localization/Strings';
 import type { DocumentModel } from '@/models/DocumentModel';
 import { ModelConverter } from '@/models/ModelConverter';
-import { pickDocuments as openDocumentPicker, type PickOutcome } from '@/platform/DocumentPicker';
-import { measureFileSize } from '@/platform/FileSize';
-import { offersImagesBesideFiles, pickImages } from '@/platform/ImagePicker';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
-import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
-import { TypeSizes } from '@/theme/TypeSizes';
-import FileTypes from '@/utils/FileTypes';
-import { addPickedFiles, DOCUMENT_CAP, withoutDocument } from '@/utils/forms/documentPickingRule';
-import { showActionFailure } from '@/components/showActionFailure';
+import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
+import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
 import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
@@ -37,23 +32,6 @@ function uploadFailureText(answer: ApiResult | null): string | null {
   if (answer === null) return null;
   if (answer.status === 422) return parseValidationErrors(answer)[0] ?? null;
   return answer.message || null;
-}
-
-function DropZone({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: 'upload' | 'file-image-o';
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.zone}>
-      <FontAwesome name={icon} size={35} color={Colors.mutedText} />
-      <Text style={styles.zoneText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 type Load = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready' };
@@ -104,30 +82,14 @@ export function TalentResume() {
 
   const newFilesRef = useRef(newFiles);
   newFilesRef.current = newFiles;
-
-  const addPick = useCallback(
-    async (outcome: PickOutcome, accepts: (type: string | null) => Promise<boolean>) => {
-      if (outcome.kind !== 'picked') return;
-      const added = await addPickedFiles(newFilesRef.current, outcome.files as PickedFileResult[], {
-        ...DOCUMENT_CAP,
-        accepts,
-        measure: measureFileSize,
-      });
-      if ('invalid' in added) Utils.alert(Strings.invalid, added.invalid);
-      else if (live.current) setNewFiles(added.documents);
-    },
-    [],
+  const currentNewFiles = useCallback(() => newFilesRef.current, []);
+  const replaceNewFiles = useCallback((files: FileModel[]) => {
+    if (live.current) setNewFiles(files);
+  }, []);
+  const { pickDocuments, pickImageDocuments, deleteDocument } = useDocumentPicking(
+    currentNewFiles,
+    replaceNewFiles,
   );
-
-  const pickDocuments = useCallback(async () => {
-    await addPick(await openDocumentPicker(), FileTypes.isLicense);
-  }, [addPick]);
-
-  const pickImageDocuments = useCallback(async () => {
-    await addPick(await pickImages(), FileTypes.isImage);
-  }, [addPick]);
-
-  const deleteDocument = (position: number) => setNewFiles((files) => withoutDocument(files, position));
 
   const deleteExistingDocument = (document: DocumentModel) =>
     setRemovalQueue((queue) => queueRemoval(queue, document.id));
@@ -174,32 +136,15 @@ export function TalentResume() {
   return (
     <View style={CommonStyles.body}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading} role="heading">
-          {Strings.editResumeCvOrCertificate}
-        </Text>
-        <Text style={styles.hint}>
-          {Strings.formatString(Strings.yourFileShouldBeIn, ACCEPTED_TEXT, DOCUMENT_CAP.capText)}
-        </Text>
-        <View style={styles.zones}>
-          <DropZone icon="upload" label={Strings.selectFiles} onPress={() => void pickDocuments()} />
-          {offersImagesBesideFiles ? (
-            <>
-              <Text style={styles.or}>{Strings.or}</Text>
-              <DropZone
-                icon="file-image-o"
-                label={Strings.selectImages}
-                onPress={() => void pickImageDocuments()}
-              />
-            </>
-          ) : null}
-        </View>
-        {newFiles.map((file, position) => (
-          <FileItem
-            key={`new-${file.uri ?? ''}-${position}`}
-            file={file}
-            onDelete={() => deleteDocument(position)}
-          />
-        ))}
+        <DocumentsStep
+          title={Strings.editResumeCvOrCertificate}
+          typesText={ACCEPTED_TEXT}
+          capText={DOCUMENT_CAP.capText}
+          documents={newFiles}
+          onPickFiles={() => void pickDocuments()}
+          onPickImages={() => void pickImageDocuments()}
+          onDelete={deleteDocument}
+        />
         {shownDocuments(stored, removalQueue).map((document, position) => (
           <FileItem
             key={`stored-${document.id ?? `at-${position}`}`}
@@ -217,27 +162,6 @@ export function TalentResume() {
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.xl },
-  heading: { fontSize: TypeSizes.title, fontWeight: '700', color: Colors.titleText },
-  hint: {
-    fontSize: TypeSizes.small,
-    color: Colors.mutedText,
-    marginTop: Spacing.xs,
-    marginBottom: Spacing.lg,
-  },
-  zones: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.lg },
-  zone: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Spacing.xxl,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.strongBorder,
-    borderRadius: Radii.md,
-    backgroundColor: Colors.surface,
-  },
-  zoneText: { marginTop: Spacing.sm, fontSize: TypeSizes.body, color: Colors.mutedText },
-  or: { marginHorizontal: Spacing.md, color: Colors.mutedText },
   footer: { padding: Spacing.xl, backgroundColor: Colors.surface },
 });
 
