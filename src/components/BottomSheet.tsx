@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   Modal,
   Pressable,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
@@ -42,7 +42,7 @@ export function BottomSheet({ visible, onRequestClose, busy = false, title, onCl
         style={[styles.backdrop, CommonStyles.bottomModal]}
         behavior={keyboardAvoidingBehavior}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <View style={CommonStyles.bottomModalContainer}>
             {busy ? <ActivityIndicator size="small" color={Colors.accent} testID="sheet-busy" /> : null}
             {title !== undefined ? (

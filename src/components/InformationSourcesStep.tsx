@@ -1,11 +1,11 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 
-import { type CheckOption, CheckList } from './CheckList';
+import { type CheckOption, CheckRow } from './CheckList';
 import { TextField } from './TextField';
 
 type Props = {
@@ -20,29 +20,34 @@ type Props = {
 
 /** "How do you know us?": a check row per source, the Others entry as a text field, then the referral name. */
 export function InformationSourcesStep(props: Props) {
+  // The Others entry stands in its place in the list as a text field, without a box.
+  const renderInformationSourceOption = (option: CheckOption) =>
+    isOthersOption(option) ? (
+      <TextField
+        key={String(option.id)}
+        value={props.others}
+        onChangeText={props.onOthersChange}
+        placeholder={Strings.others}
+        accessibilityLabel={Strings.others}
+        testID="information-source-others"
+        style={styles.others}
+      />
+    ) : (
+      <CheckRow
+        key={String(option.id)}
+        label={option.name ?? ''}
+        value={props.selected.includes(option.id)}
+        onValueChange={(ticked) => props.onChange(option.id, ticked)}
+      />
+    );
+
   return (
     <View>
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.howDoYouKnowUs}
         <Text style={CommonStyles.formError}> *</Text>
       </Text>
-      <CheckList
-        options={props.options}
-        selected={props.selected}
-        onChange={props.onChange}
-        renderSpecial={(option) =>
-          isOthersOption(option) ? (
-            <TextField
-              value={props.others}
-              onChangeText={props.onOthersChange}
-              placeholder={Strings.others}
-              accessibilityLabel={Strings.others}
-              testID="information-source-others"
-              style={{ marginBottom: 0, marginTop: 8 }}
-            />
-          ) : undefined
-        }
-      />
+      <View style={CommonStyles.checkListContainer}>{props.options.map(renderInformationSourceOption)}</View>
       <View style={CommonStyles.lineSeparator} />
       <TextField
         label={Strings.referralNameIfAny}
@@ -55,5 +60,7 @@ export function InformationSourcesStep(props: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ others: { marginBottom: 0, marginTop: 8 } });
 
 export default InformationSourcesStep;

@@ -3,14 +3,20 @@ import { Share } from 'react-native';
 import { shareText } from './ShareSheet';
 
 test.each([
-  ['shared', () => Promise.resolve({ action: 'sharedAction' }), true],
+  ['shared', () => Promise.resolve({ action: 'sharedAction' }), null],
   [
     'dismissed in the browser',
     () => Promise.reject(Object.assign(new Error('Share canceled'), { name: 'AbortError' })),
-    true,
+    null,
   ],
-  ['not supported', () => Promise.reject(new Error('Share is not supported in this browser')), false],
-])('%s', async (_, share, expected) => {
+  [
+    'not supported, with its own text',
+    () => Promise.reject(new Error('Share is not supported in this browser')),
+    'Share is not supported in this browser',
+  ],
+])('%s', async (_, share, failure) => {
   jest.spyOn(Share, 'share').mockImplementation(share as typeof Share.share);
-  await expect(shareText('https://example.test/jobs/1')).resolves.toBe(expected);
+  const shared = shareText('https://example.test/jobs/1');
+  if (failure === null) await expect(shared).resolves.toBeUndefined();
+  else await expect(shared).rejects.toThrow(failure);
 });

@@ -24,6 +24,7 @@ import {
   emptyAccountValues,
   setUserInformation,
   type AccountMenuEntry,
+  type AccountMenuHandler,
   type AccountValues,
 } from './TalentAccount/accountMenu';
 
@@ -145,8 +146,34 @@ export function TalentAccount() {
     }
   };
 
-  const open = (entry: AccountMenuEntry) =>
-    (navigation.navigate as (name: string, params?: object) => void)(entry.route, entry.params);
+  const open = (entry: AccountMenuEntry | undefined) => {
+    if (entry) (navigation.navigate as (name: string, params?: object) => void)(entry.route, entry.params);
+  };
+  // Each entry's handler opens its editor with the values as they stand at the press.
+  const groups = accountMenu(values, pendingEmail);
+  const entryOf = (handler: AccountMenuHandler) => groups.flat().find((e) => e.handler === handler);
+  const editPersonalInfo = () => open(entryOf('editPersonalInfo'));
+  const editEducation = () => open(entryOf('editEducation'));
+  const editPreferredJobs = () => open(entryOf('editPreferredJobs'));
+  const editPreferredJobLocations = () => open(entryOf('editPreferredJobLocations'));
+  const editPJobExperiences = () => open(entryOf('editPJobExperiences'));
+  const editResume = () => open(entryOf('editResume'));
+  const changeLocation = () => open(entryOf('changeLocation'));
+  const changeEmail = () => open(entryOf('changeEmail'));
+  const changePhoneNumber = () => open(entryOf('changePhoneNumber'));
+  const changePassword = () => open(entryOf('changePassword'));
+  const handlers: Record<AccountMenuHandler, () => void> = {
+    editPersonalInfo,
+    editEducation,
+    editPreferredJobs,
+    editPreferredJobLocations,
+    editPJobExperiences,
+    editResume,
+    changeLocation,
+    changeEmail,
+    changePhoneNumber,
+    changePassword,
+  };
   const deleteAccount = () => navigation.navigate(RouteNames.talentDeleteAccount);
   const signOut = () => void logout();
 
@@ -169,7 +196,6 @@ export function TalentAccount() {
       );
     }
     if (loading) return <BusyView />;
-    const groups = accountMenu(values, pendingEmail);
     const name = Utils.formatName(values.firstName, values.lastName);
     return (
       <View style={styles.fill}>
@@ -213,7 +239,7 @@ export function TalentAccount() {
                 <MenuRow
                   key={entry.handler}
                   label={entry.label}
-                  onPress={() => open(entry)}
+                  onPress={handlers[entry.handler]}
                   first={i === 0}
                   last={g === 0 && i === group.length - 1}
                 />

@@ -37,6 +37,11 @@ type Outcome = 'success' | 'failure' | null;
 const errorText = (e: unknown) => (e instanceof Error && e.message ? e.message : Strings.somethingWentWrong);
 
 /** Live attendance of one hired job: its shifts, each with the clock button the service allows. */
+/** The first show brings up the system's location prompt; each clock call asks again anyway. */
+function getPermission(): void {
+  LocationService.checkPermission().catch(() => undefined);
+}
+
 export function TalentOngoingJob() {
   const navigation = useNavigation<NativeStackNavigationProp<TalentStackParamList>>();
   const jobId = useRoute<Route>().params?.id;
@@ -63,8 +68,7 @@ export function TalentOngoingJob() {
 
   useEffect(() => {
     mounted.current = true;
-    // The first show brings up the system's location prompt; each clock call asks again anyway.
-    LocationService.checkPermission().catch(() => undefined);
+    getPermission();
     return () => {
       mounted.current = false;
       if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);

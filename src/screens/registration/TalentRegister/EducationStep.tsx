@@ -1,11 +1,13 @@
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
+import { CheckBox } from '@/components/CheckBox';
 import { CheckRow } from '@/components/CheckList';
 import { DateField } from '@/components/DateField';
 import { LevelControl } from '@/components/LevelControl';
 import { TextArea, TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
+import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
@@ -239,12 +241,17 @@ export function EducationStep({ wizard, groupLayout }: Props) {
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.jobHistoryLatestTwo}
       </Text>
-      <CheckRow
-        label={Strings.iDontHaveAnyExperience}
-        value={!values.experienced}
-        onValueChange={(ticked) => set('experienced', !ticked)}
-        testID="no-experience"
-      />
+      <View style={CommonStyles.formCheck}>
+        <CheckBox
+          value={!values.experienced}
+          onValueChange={(ticked) => set('experienced', !ticked)}
+          label={Strings.iDontHaveAnyExperience}
+          offTint={Colors.checkOff}
+        />
+        <Text style={[CommonStyles.formCheckLabel, CommonStyles.formCheckLabelContainer]}>
+          {Strings.iDontHaveAnyExperience}
+        </Text>
+      </View>
       {values.experienced ? (
         <View style={{ marginTop: 12 }}>
           {job('firstJob', FIRST, 1)}

@@ -64,15 +64,30 @@ type LookupKey =
   | 'drivingLicenses'
   | 'informationSources';
 
+const getLocations: LookupLoad = (token) => MasterDataApi.getLocations(token);
+const getJobCategories: LookupLoad = (token) => MasterDataApi.getJobCategories(token);
+const getLanguageOptions: LookupLoad = (token) => MasterDataApi.getLanguageOptions(token);
+const getComputerSkillOptions: LookupLoad = (token) => MasterDataApi.getComputerSkillOptions(token);
+const getDriverLicenseOptions: LookupLoad = (token) => MasterDataApi.getDriverLicenseOptions(token);
+const getInfoSourceOptions: LookupLoad = (token) => MasterDataApi.getInfoSourceCategories(token);
+
 // In the order they are read: one after the other.
 const LOOKUPS: ReadonlyArray<readonly [LookupKey, LookupLoad]> = [
-  ['locations', MasterDataApi.getLocations],
-  ['jobCategories', MasterDataApi.getJobCategories],
-  ['languages', MasterDataApi.getLanguageOptions],
-  ['computerSkills', MasterDataApi.getComputerSkillOptions],
-  ['drivingLicenses', MasterDataApi.getDriverLicenseOptions],
-  ['informationSources', MasterDataApi.getInfoSourceCategories],
+  ['locations', getLocations],
+  ['jobCategories', getJobCategories],
+  ['languages', getLanguageOptions],
+  ['computerSkills', getComputerSkillOptions],
+  ['drivingLicenses', getDriverLicenseOptions],
+  ['informationSources', getInfoSourceOptions],
 ];
+
+/** Each language option with the shown level index of its row (1, Fair, until a segment is chosen). */
+export function parseLanguageOptions(
+  options: readonly LookupOption[],
+  levels: Record<string, number>,
+): LookupOption[] {
+  return options.map((option) => ({ ...option, level: levels[String(option.id)] ?? 1 }));
+}
 
 /** How the account creation ended, for the done sheet. */
 export type Outcome = { signedIn: boolean; uploadWarning: string | null };
@@ -143,11 +158,7 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
   );
 
   const languageChoices = useMemo(
-    () =>
-      lookups.lists.languages.map((option) => ({
-        ...option,
-        level: values.languageLevels[String(option.id)] ?? 1,
-      })),
+    () => parseLanguageOptions(lookups.lists.languages, values.languageLevels),
     [lookups.lists.languages, values.languageLevels],
   );
 
@@ -456,7 +467,7 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
     submitting,
     outcome,
     countdown,
-    lists: { ...lookups.lists, languages: languageChoices as LookupOption[] },
+    lists: { ...lookups.lists, languages: languageChoices },
     serverErrors: { email: emailServerError, phone: phoneServerError, idCard: idCardServerError },
     loadRegistrationData,
     alumniHandler,

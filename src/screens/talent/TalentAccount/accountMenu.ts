@@ -59,9 +59,22 @@ export function setUserInformation(me: JsonObject): AccountValues {
   };
 }
 
+/** The names of the menu's handlers, one per entry. */
+export type AccountMenuHandler =
+  | 'editPersonalInfo'
+  | 'editEducation'
+  | 'editPreferredJobs'
+  | 'editPreferredJobLocations'
+  | 'editPJobExperiences'
+  | 'editResume'
+  | 'changeLocation'
+  | 'changeEmail'
+  | 'changePhoneNumber'
+  | 'changePassword';
+
 type Entry<Name extends keyof TalentStackParamList> = {
   /** The entry's handler name, also its key in the menu. */
-  handler: string;
+  handler: AccountMenuHandler;
   label: string;
   route: Name;
   params: TalentStackParamList[Name];

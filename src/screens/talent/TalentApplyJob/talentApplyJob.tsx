@@ -1,15 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { BusyView } from '@/components/BusyView';
 import { SliderDots } from '@/components/SliderDots';
 import Strings from '@/localization/Strings';
@@ -101,6 +94,19 @@ function TalentApplyJob({ navigation, route }: Props) {
     setPressedDay(day);
   };
 
+  /** Checks the picked dates against the assignment type, marks the calendar and answers whether step 0 may be left. */
+  const workingScheduleChecker = (preferred: readonly string[]): boolean => {
+    setShowsError(false);
+    const check = checkWorkingSchedule(schedule, preferred, shiftAssignmentType);
+    setMarks(check.marks);
+    setShowsError(!check.passed);
+    return check.passed;
+  };
+
+  const refreshCalender = (preferred: readonly string[]) => {
+    setMarks(refreshCalendarMarks(schedule, preferred));
+  };
+
   const selectShiftHandler = (shiftId: number, ticked: boolean) => {
     const selected = selectShift(selectedShiftIds, shiftId, ticked);
     setSelectedShiftIds(selected);
@@ -112,22 +118,13 @@ function TalentApplyJob({ navigation, route }: Props) {
     );
     if (sameList(preferred, preferredDates)) return;
     setPreferredDates(preferred);
-    if (showsError) {
-      // While the error shows, the marks follow the check on every change; the step stays.
-      const check = checkWorkingSchedule(schedule, preferred, shiftAssignmentType);
-      setMarks(check.marks);
-      setShowsError(!check.passed);
-    } else {
-      setMarks(refreshCalendarMarks(schedule, preferred));
-    }
+    // While the error shows, the marks follow the check on every change; the step stays.
+    if (showsError) workingScheduleChecker(preferred);
+    else refreshCalender(preferred);
   };
 
   const workingScheduleHandler = () => {
-    setShowsError(false);
-    const check = checkWorkingSchedule(schedule, preferredDates, shiftAssignmentType);
-    setMarks(check.marks);
-    setShowsError(!check.passed);
-    if (check.passed) setStep(1);
+    if (workingScheduleChecker(preferredDates)) setStep(1);
   };
 
   const applyJob = async () => {
@@ -173,7 +170,7 @@ function TalentApplyJob({ navigation, route }: Props) {
   }
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <View style={CommonStyles.body}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {step === 0 ? (

@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Keyboard,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -22,7 +21,9 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentJobModel } from '@/models/TalentJobModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { getInitialUrl, subscribeUrls } from '@/platform/Links';
+import { afterPointerRelease, watchPresses } from '@/platform/PointerRelease';
 import { callUserService } from '@/session/callUserService';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
 import { EmptyState } from '@/components/EmptyState';
@@ -67,6 +68,22 @@ export function TalentHome({ navigation }: Props) {
   const [notices, setNotices] = useState<Notices>(NO_NOTICES);
   const [isSearchOnFocus, setIsSearchOnFocus] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
+  // Faded-out notice rows take no taps: they slide over the search field as the header collapses.
+  const [noticesFaded, setNoticesFaded] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setNoticesFaded(value >= 2 * HEADER_HEIGHT));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  // The header grows back when the field loses focus; it waits for the tap that took the focus to end.
+  const cancelBlur = useRef<() => void>(() => undefined);
+  const searchFocused = () => {
+    watchPresses();
+    cancelBlur.current();
+    setIsSearchOnFocus(true);
+  };
+  const searchBlurred = () => {
+    cancelBlur.current = afterPointerRelease(() => setIsSearchOnFocus(false));
+  };
 
   // Only the newest notices answer is shown; a failure shows none (they are optional).
   const noticesGeneration = useRef(0);
@@ -97,6 +114,10 @@ export function TalentHome({ navigation }: Props) {
     return pageFromResult<TalentJobModel>(result, ModelConverter.convertTalentJobs);
   };
   const list = usePagedList(getJobs, [search, preferredOnly]);
+  const { reload, refresh, loadMore } = list;
+  /** Loads the list from its first page, with the pull spinner when pulled. */
+  const refreshJobs = useCallback((pull: boolean) => (pull ? refresh() : reload()), [refresh, reload]);
+  const moreJobs = loadMore;
 
   useEffect(() => {
     if (list.loading) scrollY.setValue(0);
@@ -109,13 +130,14 @@ export function TalentHome({ navigation }: Props) {
     },
     [navigation],
   );
+  const handleOpenURL = useCallback((url: string) => navigateHandler(url), [navigateHandler]);
 
   useEffect(() => {
     let shown = true;
     void getInitialUrl().then((url) => {
       if (shown) navigateHandler(url);
     });
-    const unsubscribe = subscribeUrls(navigateHandler);
+    const unsubscribe = subscribeUrls(handleOpenURL);
     void (async () => {
       try {
         const on = (await AppStorage.getPreferredJobs()) === 'true';
@@ -137,11 +159,10 @@ export function TalentHome({ navigation }: Props) {
       shown = false;
       unsubscribe();
     };
-  }, [navigateHandler]);
+  }, [navigateHandler, handleOpenURL]);
 
   // The first focus comes with the first show, which loads the list already.
   const focusedBefore = useRef(false);
-  const { reload } = list;
   useFocusEffect(
     useCallback(() => {
       void (async () => {
@@ -158,9 +179,9 @@ export function TalentHome({ navigation }: Props) {
         }
         await getJobNotices();
       })();
-      if (focusedBefore.current) reload();
+      if (focusedBefore.current) refreshJobs(false);
       focusedBefore.current = true;
-    }, [getJobNotices, navigation, reload]),
+    }, [getJobNotices, navigation, refreshJobs]),
   );
 
   const openJobsStatus = (status: ApplicationStatus) => {
@@ -169,6 +190,8 @@ export function TalentHome({ navigation }: Props) {
   };
   const openOfferedJobs = () => openJobsStatus(ApplicationStatus.offered);
   const openHiredJobs = () => openJobsStatus(ApplicationStatus.hired);
+
+  const filterHandler = () => setFilterSheetShown(true);
 
   const applyFilter = () => {
     setFilter(sheetChoice);
@@ -212,6 +235,10 @@ export function TalentHome({ navigation }: Props) {
   const user = session.user;
   const name = `${user?.firstName ?? ''}${user?.lastName ? ' ' + user.lastName : ''}`;
 
+  const renderFooter = () => (
+    <PagedListFooter loadingMore={list.loadingMore} moreError={list.moreError} onRetry={list.retryMore} />
+  );
+
   const renderEmpty = () => {
     if (list.refreshing) return null;
     if (list.error !== null) return <ErrorView message={list.error} onRetry={list.reload} />;
@@ -223,7 +250,7 @@ export function TalentHome({ navigation }: Props) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <View style={CommonStyles.homeContainer}>
         <Animated.View
           style={[styles.shifted, { transform: [{ translateY: contentShift }], marginBottom: contentShift }]}
@@ -239,15 +266,16 @@ export function TalentHome({ navigation }: Props) {
               </Animated.View>
             ) : null}
             <SearchField
-              style={isSearchOnFocus ? styles.searchRaised : null}
+              style={[styles.search, isSearchOnFocus ? styles.searchRaised : null]}
               value={search}
               onChangeText={setSearch}
               placeholder={Strings.search}
-              onFocus={() => setIsSearchOnFocus(true)}
-              onBlur={() => setIsSearchOnFocus(false)}
+              onFocus={searchFocused}
+              onBlur={searchBlurred}
             />
             {showNotices ? (
               <Animated.View
+                pointerEvents={noticesFaded ? 'none' : 'auto'}
                 style={{
                   opacity: noticeOpacity,
                   transform: [{ translateY: noticeShift }],
@@ -270,7 +298,7 @@ export function TalentHome({ navigation }: Props) {
               </Text>
               <Pressable
                 style={[CommonStyles.homeFilterButton, styles.filterButton]}
-                onPress={() => setFilterSheetShown(true)}
+                onPress={filterHandler}
                 role="button"
               >
                 <FontAwesome name="sliders" size={14} color={Colors.darkAccent} />
@@ -292,22 +320,16 @@ export function TalentHome({ navigation }: Props) {
                 refreshControl={
                   <RefreshControl
                     refreshing={list.refreshing}
-                    onRefresh={list.refresh}
+                    onRefresh={() => refreshJobs(true)}
                     colors={[Colors.accent]}
                   />
                 }
-                onEndReached={list.loadMore}
+                onEndReached={moreJobs}
                 onEndReachedThreshold={0.1}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 ListEmptyComponent={renderEmpty()}
-                ListFooterComponent={
-                  <PagedListFooter
-                    loadingMore={list.loadingMore}
-                    moreError={list.moreError}
-                    onRetry={list.retryMore}
-                  />
-                }
+                ListFooterComponent={renderFooter()}
                 contentContainerStyle={[
                   styles.listContent,
                   list.items.length === 0 ? styles.listEmpty : null,
@@ -337,6 +359,8 @@ export function TalentHome({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   shifted: { flex: 1 },
+  // Above the notice rows that slide up under it.
+  search: { zIndex: 1 },
   searchRaised: { transform: [{ translateY: -20 }] },
   filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },

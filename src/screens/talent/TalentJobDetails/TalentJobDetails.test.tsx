@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import { renderTalentScreen } from '@/testing/renderTalentScreen';
@@ -166,5 +167,29 @@ describe('offer answers', () => {
     fireEvent.press(await screen.findByText('Accept'));
     await act(async () => undefined);
     expect(approveJob).not.toHaveBeenCalled();
+  });
+});
+
+describe('share', () => {
+  test('a failed share tells its own reason under "Error"; a dismissed sheet tells nothing', async () => {
+    jest.spyOn(TalentJobApi, 'getJob').mockResolvedValue(ok(job()));
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockRejectedValueOnce(new Error('Share is not supported in this browser'))
+      .mockRejectedValueOnce(Object.assign(new Error('Share canceled'), { name: 'AbortError' }));
+    open();
+    fireEvent.press(await screen.findByLabelText('Share Link'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        expect.objectContaining({ message: 'Share is not supported in this browser' }),
+      ),
+    );
+    expect(share).toHaveBeenCalledWith({ message: 'https://api.test.example/jobs/7' });
+
+    fireEvent.press(screen.getByLabelText('Share Link'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });

@@ -61,8 +61,7 @@ export function useJobDetailsActions(
   const shareHandler = async () => {
     try {
       if (jobId === null) return;
-      const shared = await shareText(ApiConfig.getWebEndpoint(ENDPOINT_NAMES.WEB_JOB, jobId));
-      if (!shared) Utils.alert(Strings.error, Strings.somethingWentWrong);
+      await shareText(ApiConfig.getWebEndpoint(ENDPOINT_NAMES.WEB_JOB, jobId));
     } catch (e) {
       Utils.alert(Strings.error, e);
     }

@@ -1,0 +1,129 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { TalentRegisterParams } from '@/navigation/ParamLists';
+import type { ApiResult } from '@/services/ApiResult';
+import { MasterDataApi } from '@/services/MasterDataApi';
+import { UserApi } from '@/services/UserApi';
+import { ValidationApi } from '@/services/ValidationApi';
+import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/session/AuthContext';
+
+import { useTalentRegister } from './useTalentRegister';
+
+jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
+jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('@/services/MasterDataApi');
+jest.mock('@/services/ValidationApi');
+jest.mock('@/services/UserApi');
+
+const ok = { status: 200, message: 'OK', data: { data: [{ id: 1, name: 'Bangkok' }] } };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const member of Object.values(MasterDataApi)) jest.mocked(member).mockResolvedValue(ok);
+  for (const member of Object.values(ValidationApi))
+    jest.mocked(member).mockResolvedValue({ status: 200, message: '', data: {} });
+  jest.mocked(UserApi.register).mockResolvedValue({ status: 201, message: 'Created', data: {} });
+});
+
+function renderWizard(params: TalentRegisterParams) {
+  const session: Partial<AuthContextValue> = {
+    clientAccessToken: 'client-1',
+    login: jest.fn(async () => true),
+    facebookAuth: jest.fn(async () => true),
+    appleAuth: jest.fn(async () => true),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthContext.Provider value={{ ...defaultAuthContextValue, ...session }}>{children}</AuthContext.Provider>
+  );
+  const { result } = renderHook(() => useTalentRegister(params), { wrapper });
+  return { result, session };
+}
+
+const facebook: TalentRegisterParams = {
+  title: 'Complete your profile',
+  accessToken: 'fb-1',
+  facebookRegistration: true,
+  facebookProfile: {
+    email: 'malee@fb.test',
+    name: 'Malee Srisuk',
+    first_name: 'Malee',
+    last_name: 'Srisuk',
+    picture: { data: { url: 'https://graph.example/p.jpg' } },
+  },
+};
+const apple: TalentRegisterParams = {
+  title: 'Complete your profile',
+  appleToken: 'apple-1',
+  appleRegistration: true,
+  appleProfile: { givenName: 'Malee', familyName: 'Srisuk' },
+  email: 'malee@apple.test',
+};
+
+describe('the social modes of the wizard', () => {
+  test.each([
+    ['Facebook', facebook, 'facebookAuth', 'fb-1', ['fb-1', undefined], 'https://graph.example/p.jpg'],
+    ['Apple', apple, 'appleAuth', 'apple-1', [undefined, 'apple-1'], undefined],
+  ] as const)(
+    '%s: the sign-up carries its token and the typed password, and the new account signs in with the token',
+    async (_, params, signInMember, token, socialTokens, avatar) => {
+      const { result, session } = renderWizard(params);
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.values).toMatchObject({ firstName: 'Malee', lastName: 'Srisuk', location: 1 });
+
+      act(() =>
+        result.current.patch({ password: 'Newpass123', confirmPassword: 'Newpass123', acceptTnc: true }),
+      );
+      await act(async () => {
+        await result.current.submitHandler();
+      });
+
+      const [record, clientToken, facebookToken, appleToken] = jest.mocked(UserApi.register).mock.calls[0];
+      expect([clientToken, facebookToken, appleToken]).toEqual(['client-1', ...socialTokens]);
+      expect(record).toMatchObject({
+        password: 'Newpass123',
+        email: params.facebookProfile ? 'malee@fb.test' : 'malee@apple.test',
+      });
+      expect(record.avatar).toBe(avatar);
+      expect(session[signInMember]).toHaveBeenCalledWith(token, false);
+      expect(session.login).not.toHaveBeenCalled();
+      expect(result.current.outcome).toEqual({ signedIn: true, uploadWarning: null });
+      // The account exists: the password is not kept.
+      expect(result.current.values.password).toBe('');
+      expect(result.current.wizard.step).toBe(9);
+    },
+  );
+});
+
+describe('the account creation', () => {
+  it('ignores a second submit while the first is under way', async () => {
+    let answer: (value: ApiResult) => void = () => undefined;
+    jest.mocked(UserApi.register).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { result, session } = renderWizard({ title: 'Talent Registration' });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() =>
+      result.current.patch({
+        email: 'malee@selvara.test',
+        password: 'Newpass123',
+        confirmPassword: 'Newpass123',
+        acceptTnc: true,
+      }),
+    );
+
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = result.current.submitHandler();
+      await result.current.submitHandler('123456');
+    });
+    await act(async () => {
+      answer({ status: 201, message: 'Created', data: {} });
+      await first;
+    });
+    expect(UserApi.register).toHaveBeenCalledTimes(1);
+    expect(session.login).toHaveBeenCalledWith('malee@selvara.test', 'Newpass123', false);
+  });
+});

@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { ApiResult, ListReply } from '@/services/ApiResult';
+import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
+
+import { type LookupLoad, useLookups } from './useLookups';
+
+jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
+jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
+
+const list = (...names: string[]): ApiResult<ListReply> => ({
+  status: 200,
+  message: 'OK',
+  data: { data: names.map((name, i) => ({ id: i + 1, name })) },
+});
+const failed = (status: number, message: string): ApiResult<ListReply> => ({ status, message, data: {} });
+
+function renderLookups(loads: ReadonlyArray<readonly ['a' | 'b' | 'c', LookupLoad]>) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthContext.Provider value={{ ...defaultAuthContextValue, clientAccessToken: 'client-1' }}>
+      {children}
+    </AuthContext.Provider>
+  );
+  return renderHook(() => useLookups(loads), { wrapper }).result;
+}
+
+describe('useLookups', () => {
+  it('reads the lists in order; an empty list is no failure', async () => {
+    const order: string[] = [];
+    const load = (key: string, answer: ApiResult<ListReply>) =>
+      jest.fn(async () => {
+        order.push(key);
+        return answer;
+      });
+    const result = renderLookups([
+      ['a', load('a', list('Bangkok'))],
+      ['b', load('b', list())],
+    ]);
+    let lists: unknown;
+    await act(async () => {
+      lists = await result.current.load();
+    });
+    expect(order).toEqual(['a', 'b']);
+    expect(lists).toEqual({ a: [{ id: 1, name: 'Bangkok' }], b: [] });
+    expect(result.current.failure).toBeNull();
+  });
+
+  test.each<[string, LookupLoad, boolean]>([
+    ['a refused lookup: the later lookups still run', async () => failed(500, 'Server down'), true],
+    [
+      'an exception: the opening stops there',
+      async () => {
+        throw new Error('Server down');
+      },
+      false,
+    ],
+  ])('%s, and the load ends in a failure to retry', async (_, broken, laterRuns) => {
+    const later = jest.fn(async () => list('Facebook'));
+    const result = renderLookups([
+      ['a', broken],
+      ['b', later],
+    ]);
+    let lists: unknown;
+    await act(async () => {
+      lists = await result.current.load();
+    });
+    expect(lists).toBeNull();
+    expect(result.current.failure).toBe('Server down');
+    expect(later).toHaveBeenCalledTimes(laterRuns ? 1 : 0);
+  });
+});
