@@ -6,4 +6,4 @@ export { EditPreferredJobs } from '@/screens/account/EditPreferredJobs';
 export { TalentPreferredJobLocations } from '@/screens/account/TalentPreferredJobLocations';
 export { TalentJobExperience } from '@/screens/account/TalentJobExperience';
 export { TalentResume } from '@/screens/account/TalentResume/TalentResume';
-export { PlaceholderScreen as TalentChangePhone } from '../PlaceholderScreen';
+export { TalentChangePhone } from '@/screens/account/TalentChangePhone';
