@@ -9,7 +9,6 @@ import { RouteNames } from './RouteNames';
 
 // Titles of the screens not built yet; each entry goes when its screen replaces the placeholder.
 const titles: Partial<Record<string, () => string>> = {
-  [RouteNames.partnerRegister]: () => Strings.businessPartnerRegistration,
   [RouteNames.talentAccount]: () => Strings.home,
   [RouteNames.talentJobDetails]: () => Strings.jobDetails,
   [RouteNames.talentOngoingJobDetails]: () => Strings.ongoingJob,
