@@ -1,14 +1,6 @@
 import { loadPhoneLibrary, phoneLibrary } from './phoneLibrary';
 import { blank, validEmail, validPassword } from './textChecks';
 
-async function isBlank(value: unknown): Promise<boolean> {
-  return blank(value);
-}
-
-async function isValidEmail(text: string | null | undefined): Promise<boolean> {
-  return validEmail(text);
-}
-
 /** International form only, and valid for the region the number belongs to. */
 function validPhone(text: string | null | undefined): boolean {
   if (blank(text) || typeof text !== 'string') return false;
@@ -24,15 +16,6 @@ function validPhone(text: string | null | undefined): boolean {
   }
 }
 
-async function isValidPhoneNumber(text: string | null | undefined): Promise<boolean> {
-  await loadPhoneLibrary();
-  return validPhone(text);
-}
-
-async function isValidPassword(text: string | null | undefined): Promise<boolean> {
-  return validPassword(text);
-}
-
 /** The same checks answered at once, for the pure form checks. */
 export const SyncValidator = {
   isBlank: blank,
@@ -41,11 +24,17 @@ export const SyncValidator = {
   isValidPassword: validPassword,
 };
 
+/** The checks behind the asynchronous interface the screens have always called; each is one of the above. */
 export const Validator = {
-  isBlank,
-  isValidEmail,
-  isValidPhoneNumber,
-  isValidPassword,
+  isBlank: async (value: unknown): Promise<boolean> => SyncValidator.isBlank(value),
+  isValidEmail: async (text: string | null | undefined): Promise<boolean> => SyncValidator.isValidEmail(text),
+  // The phone-number library may still be on its way (the sign-in form's chunk does not wait for it).
+  isValidPhoneNumber: async (text: string | null | undefined): Promise<boolean> => {
+    await loadPhoneLibrary();
+    return SyncValidator.isValidPhoneNumber(text);
+  },
+  isValidPassword: async (text: string | null | undefined): Promise<boolean> =>
+    SyncValidator.isValidPassword(text),
 };
 
 export default Validator;
