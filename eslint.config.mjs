@@ -31,6 +31,10 @@ const iconIndex = {
   name: '@expo/vector-icons',
   message: "Import one icon set, e.g. `import FontAwesome from '@expo/vector-icons/FontAwesome'`.",
 };
+const communityIcons = {
+  name: '@expo/vector-icons/MaterialCommunityIcons',
+  message: 'Draw these glyphs with CommunityIcons of src/components (a small glyph map of the same font).',
+};
 // In the browser the phone-number library is a chunk loaded with the screens that need it.
 const phoneLibrary = {
   group: ['libphonenumber-js', 'libphonenumber-js/*'],
@@ -59,7 +63,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-imports': [
         'error',
-        { patterns: [platformLibraries, phoneLibrary], paths: [platformApis, rawTextInput, iconIndex] },
+        { patterns: [platformLibraries, phoneLibrary], paths: [platformApis, rawTextInput, iconIndex, communityIcons] },
       ],
     },
   },
@@ -68,7 +72,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [platformLibraries, phoneLibrary], paths: [platformApis, iconIndex] },
+        { patterns: [platformLibraries, phoneLibrary], paths: [platformApis, iconIndex, communityIcons] },
       ],
     },
   },
