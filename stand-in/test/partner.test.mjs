@@ -7,6 +7,7 @@ import { STAND_IN_CLIENT_SECRET_DEFAULT, startStandIn } from '../server.mjs';
 
 const REST = '/api/v1.3';
 const JOBS = `${REST}/partner/jobs`;
+const { FormData } = globalThis;
 
 describe('the partner side', () => {
   /** @type {Awaited<ReturnType<typeof startStandIn>>} */
