@@ -161,12 +161,24 @@ function failed() {
   return c;
 }
 
+/** A waste bin: the account's deletion was asked for. */
+function deletion() {
+  const c = canvas(500, 500);
+  fill(c, circle(250, 250, 230), PALE_ERROR);
+  fill(c, roundRect(215, 120, 285, 150, 10), ERROR);
+  fill(c, roundRect(145, 140, 355, 172, 12), ERROR);
+  fill(c, roundRect(170, 185, 330, 370, 22), ERROR);
+  for (const x of [210, 250, 290]) fill(c, roundRect(x - 8, 215, x + 8, 340, 8), PALE_ERROR);
+  return c;
+}
+
 const images = {
   'icon.png': icon(),
   'logo.png': logo(ACCENT, WHITE),
   'logo_white.png': logo(WHITE, ACCENT),
   'ok-amico.png': success(),
   'submission-failed.png': failed(),
+  'account-deletion.png': deletion(),
 };
 
 mkdirSync(OUT, { recursive: true });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
@@ -15,10 +16,12 @@ type Props = {
   /** A warning in its own box, such as uploads that did not go through. */
   warning?: string | null;
   onOk: () => void;
+  /** Drawn under the text, above the warning (a contact line). */
+  children?: ReactNode;
 };
 
 /** The last step of a sign-up: picture, title, text, an optional warning and OK, its only way out. */
-export function DoneSheet({ visible, title, text, warning, onOk }: Props) {
+export function DoneSheet({ visible, title, text, warning, onOk, children }: Props) {
   return (
     <BottomSheet visible={visible}>
       <View testID="done-sheet">
@@ -27,6 +30,7 @@ export function DoneSheet({ visible, title, text, warning, onOk }: Props) {
           {title}
         </Text>
         <Text style={CommonStyles.bottomModalSubtitle}>{text}</Text>
+        {children}
         {warning ? (
           <View style={[CommonStyles.alertWarning, styles.warning]} testID="done-sheet-warning">
             <Text style={[CommonStyles.alertWarningMsg, styles.centred]}>{warning}</Text>

@@ -4,12 +4,22 @@ import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { Utils } from '@/utils/Utils';
 
 /**
- * A refused action tells its first validation message. A transport failure has none, so its
- * own text is told instead of nothing; a refused renewal (null) has ended the session.
+ * The messages of a failed call: the service's validation messages. A transport failure has none, so
+ * its own text stands in; a refused renewal (null) has ended the session and has none.
  */
-export function showActionFailure(result: ApiResult | null): void {
-  if (result === null) return;
-  const [first] = parseValidationErrors(result);
-  if (first) Utils.alert(Strings.error, first);
-  else if (result.status === 0 && result.message) Utils.alert(Strings.error, result.message);
+export function failureMessages(result: ApiResult | { status: number } | null): string[] {
+  if (result === null) return [];
+  const messages = parseValidationErrors(result as ApiResult);
+  if (messages.length > 0) return messages;
+  const { status, message } = result as ApiResult;
+  return status === 0 && message ? [message] : [];
+}
+
+/** A refused action tells its first message, under "Error" unless the screen names another title. */
+export function showActionFailure(
+  result: ApiResult | { status: number } | null,
+  title: string = Strings.error,
+): void {
+  const [first] = failureMessages(result);
+  if (first) Utils.alert(title, first);
 }

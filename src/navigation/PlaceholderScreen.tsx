@@ -9,7 +9,6 @@ import { RouteNames } from './RouteNames';
 
 // Titles of the screens not built yet; each entry goes when its screen replaces the placeholder.
 const titles: Partial<Record<string, () => string>> = {
-  [RouteNames.partnerRegister]: () => Strings.businessPartnerRegistration,
   [RouteNames.talentAccount]: () => Strings.home,
   [RouteNames.talentJobDetails]: () => Strings.jobDetails,
   [RouteNames.talentOngoingJobDetails]: () => Strings.ongoingJob,
@@ -20,11 +19,6 @@ const titles: Partial<Record<string, () => string>> = {
   [RouteNames.talentPreferredJobLocations]: () => Strings.editPreferredJobLocations,
   [RouteNames.talentJobExperience]: () => Strings.editJobExperience,
   [RouteNames.talentResume]: () => Strings.editResumeCvOrCertificate,
-  [RouteNames.changeEmail]: () => Strings.changeEmail,
-  [RouteNames.changeLocation]: () => Strings.changeLocation,
-  [RouteNames.talentChangePhone]: () => Strings.changePhoneNumber,
-  [RouteNames.changePassword]: () => Strings.changePassword,
-  [RouteNames.talentDeleteAccount]: () => Strings.deleteAccount,
   [RouteNames.partnerAccount]: () => Strings.home,
   [RouteNames.partnerJobDetails]: () => Strings.jobDetails,
   [RouteNames.partnerTalentList]: () => Strings.talentList,

@@ -38,6 +38,8 @@ export async function pickImages(): Promise<PickOutcome> {
 export type CropOutcome =
   | { kind: 'picked'; image: CroppedImageResult }
   | { kind: 'canceled' }
+  /** What was picked is no picture (a browser's file dialog lets any file through). */
+  | { kind: 'invalid' }
   | { kind: 'failed'; error: unknown };
 
 /**
@@ -49,6 +51,7 @@ export async function pickCroppedImage(): Promise<CropOutcome> {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
     if (result.canceled || !result.assets?.[0]) return { kind: 'canceled' };
     const asset = result.assets[0];
+    if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { kind: 'invalid' };
     const side = Math.min(asset.width, asset.height);
     const context = ImageManipulator.manipulate(asset.uri);
     if (side > 0) {
@@ -76,6 +79,8 @@ export async function pickCroppedImage(): Promise<CropOutcome> {
       },
     };
   } catch (error) {
+    // The browser's picker refuses a file that is no picture by failing.
+    if (error instanceof Error && /unsupported file type/i.test(error.message)) return { kind: 'invalid' };
     return { kind: 'failed', error };
   }
 }

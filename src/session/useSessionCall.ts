@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { ApiResult } from '@/services/ApiResult';
 
-import { useAuth } from './AuthContext';
+import { useAuth, type AuthContextValue } from './AuthContext';
 import { callUserService } from './callUserService';
 import { callWithClientToken } from './callWithClientToken';
 
@@ -22,6 +22,8 @@ export type SessionCalls = {
   callClientService<R extends { status: number }>(
     call: (clientToken: string | null) => Promise<R>,
   ): Promise<R | ApiResult>;
+  /** The session as it is now: what a handler reads after an await (a profile just reloaded). */
+  currentSession(): AuthContextValue;
 };
 
 /**
@@ -46,5 +48,9 @@ export function useSessionCall(): SessionCalls {
       callWithClientToken(latest.current, call),
     [],
   );
-  return useMemo(() => ({ callUserService: user, callClientService: client }), [user, client]);
+  const current = useCallback(() => latest.current, []);
+  return useMemo(
+    () => ({ callUserService: user, callClientService: client, currentSession: current }),
+    [user, client, current],
+  );
 }

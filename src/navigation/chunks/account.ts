@@ -6,4 +6,4 @@ export { PlaceholderScreen as EditPreferredJobs } from '../PlaceholderScreen';
 export { PlaceholderScreen as TalentPreferredJobLocations } from '../PlaceholderScreen';
 export { PlaceholderScreen as TalentJobExperience } from '../PlaceholderScreen';
 export { PlaceholderScreen as TalentResume } from '../PlaceholderScreen';
-export { PlaceholderScreen as TalentChangePhone } from '../PlaceholderScreen';
+export { TalentChangePhone } from '@/screens/account/TalentChangePhone';

@@ -5,4 +5,4 @@ export { ResetPasswordPhone } from '@/screens/registration/ResetPasswordPhone/Re
 export { ResetPasswordMailSent } from '@/screens/registration/ResetPasswordMailSent';
 export { ResetPasswordSuccess } from '@/screens/registration/ResetPasswordSuccess';
 export { TalentRegister } from '@/screens/registration/TalentRegister/TalentRegister';
-export { PlaceholderScreen as PartnerRegister } from '../PlaceholderScreen';
+export { PartnerRegister } from '@/screens/registration/PartnerRegister/PartnerRegister';

@@ -1,6 +1,5 @@
 // The settings chunk: the e-mail, location and password changes both stacks share, and account deletion.
-// A placeholder goes when its screen is built.
-export { PlaceholderScreen as ChangeEmail } from '../PlaceholderScreen';
-export { PlaceholderScreen as ChangeLocation } from '../PlaceholderScreen';
-export { PlaceholderScreen as ChangePassword } from '../PlaceholderScreen';
-export { PlaceholderScreen as TalentDeleteAccount } from '../PlaceholderScreen';
+export { ChangeEmail } from '@/screens/account/ChangeEmail';
+export { ChangeLocation } from '@/screens/account/ChangeLocation';
+export { ChangePassword } from '@/screens/account/ChangePassword';
+export { talentDeleteAccount as TalentDeleteAccount } from '@/screens/account/TalentDeleteAccount';

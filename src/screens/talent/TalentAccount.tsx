@@ -17,7 +17,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
 import {
   accountMenu,
@@ -67,8 +67,7 @@ function MenuRow({
 export function TalentAccount() {
   const navigation = useNavigation<Navigation>();
   const session = useAuth();
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
+  const { callUserService, currentSession } = useSessionCall();
   const { userRefreshCode, logout } = session;
 
   const [loading, setLoading] = useState(true);
@@ -86,23 +85,23 @@ export function TalentAccount() {
   );
 
   const getProfile = useCallback(async (): Promise<ReadFailure> => {
-    const result = await callUserService(sessionRef.current, (token) => UserApi.getProfile(token));
+    const result = await callUserService((token) => UserApi.getProfile(token));
     if (result?.status === 200) {
       if (mounted.current) setValues(setUserInformation(result.data ?? {}));
       return null;
     }
     return result === null ? Strings.somethingWentWrong : failureMessage(result);
-  }, []);
+  }, [callUserService]);
 
   const getPendingEmail = useCallback(async (): Promise<ReadFailure> => {
-    const result = await callUserService(sessionRef.current, (token) => UserApi.getPendingEmail(token));
+    const result = await callUserService((token) => UserApi.getPendingEmail(token));
     if (result?.status === 200) {
       const pending = result.data?.pending_email;
       if (mounted.current) setPendingEmail(typeof pending === 'string' && pending !== '' ? pending : null);
       return null;
     }
     return result === null ? Strings.somethingWentWrong : failureMessage(result);
-  }, []);
+  }, [callUserService]);
 
   // Loads can overlap (a new refresh code while one runs): only the newest decides what is shown.
   const loadSeq = useRef(0);
@@ -114,7 +113,7 @@ export function TalentAccount() {
     try {
       let failure = await getProfile();
       // The pending change is asked only of a verified account, after the record.
-      if (failure === null && sessionRef.current.isVerified) failure = await getPendingEmail();
+      if (failure === null && currentSession().isVerified) failure = await getPendingEmail();
       if (!newest()) return;
       if (failure === null) setLoading(false);
       else setError(failure);
@@ -122,7 +121,7 @@ export function TalentAccount() {
       Utils.alert(Strings.error, e);
       if (newest()) setLoading(false);
     }
-  }, [getProfile, getPendingEmail]);
+  }, [getProfile, currentSession, getPendingEmail]);
 
   // Loads at the first show and whenever an editor reports a save with a new code.
   const lastSeenCode = useRef<number | null | undefined>(undefined);
@@ -138,7 +137,7 @@ export function TalentAccount() {
     setRefreshing(true);
     try {
       await getProfile();
-      if (sessionRef.current.isVerified) await getPendingEmail();
+      if (currentSession().isVerified) await getPendingEmail();
     } catch (e) {
       Utils.alert(Strings.error, e);
     } finally {

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -12,16 +12,15 @@ import type { TalentStackParamList, TalentTabParamList } from '@/navigation/Para
 import { RouteNames } from '@/navigation/RouteNames';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { UserApi } from '@/services/UserApi';
-import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
 import { EmptyState } from '@/components/EmptyState';
-import { PagedListFooter } from '@/components/PagedListFooter';
+import { PagedListView } from '@/components/PagedListView';
 import { firstPageStateView } from '@/components/RefreshableErrorView';
 import { PageHeader } from '@/components/PageHeader';
 
@@ -29,8 +28,6 @@ type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TalentTabParamList, typeof RouteNames.talentJobsHistory>,
   NativeStackNavigationProp<TalentStackParamList>
 >;
-
-const END_REACHED_THRESHOLD = 0.5;
 
 /** "{0} job" up to 1, "{0} jobs" above. */
 const count = (value: number | null | undefined, one: string, many: string) => {
@@ -41,16 +38,14 @@ const count = (value: number | null | undefined, one: string, many: string) => {
 /** The talent's totals over the paged list of past jobs. */
 export function TalentJobsHistory() {
   const navigation = useNavigation<Navigation>();
-  const session = useAuth();
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
+  const { callUserService } = useSessionCall();
   const [totals, setTotals] = useState<TalentStatsModel | null>(null);
 
   // The totals are read once while the screen lives; a failure keeps what is shown, silently.
   useEffect(() => {
     let live = true;
     const getStats = async () => {
-      const result = await callUserService(sessionRef.current, (token) => UserApi.getStats(token));
+      const result = await callUserService((token) => UserApi.getStats(token));
       if (result?.status !== 200) return;
       const stats = await ModelConverter.convertTalentStats(result.data);
       if (live) setTotals(stats);
@@ -59,14 +54,15 @@ export function TalentJobsHistory() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [callUserService]);
 
-  const loadPage = useCallback(async (offset: number): Promise<Page<TalentJobHistoryModel>> => {
-    const result = await callUserService(sessionRef.current, (token) =>
-      TalentJobApi.getJobsHistory(offset, token),
-    );
-    return pageFromResult(result, ModelConverter.convertTalentJobsHistory);
-  }, []);
+  const loadPage = useCallback(
+    async (offset: number): Promise<Page<TalentJobHistoryModel>> => {
+      const result = await callUserService((token) => TalentJobApi.getJobsHistory(offset, token));
+      return pageFromResult(result, ModelConverter.convertTalentJobsHistory);
+    },
+    [callUserService],
+  );
   const list = usePagedList(loadPage, []);
 
   // The first focus is the mount, whose load the list has started already.
@@ -82,17 +78,13 @@ export function TalentJobsHistory() {
   const openJobDetails = (id: TalentJobHistoryModel['id']) =>
     id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
 
-  const renderEmpty = () => (
+  const empty = (
     <EmptyState
       title={Strings.noJobsHistory}
       subtitle={Strings.applyForJobsAndTrackHistory}
       actionLabel={Strings.discoverAvailableJobs}
       onAction={() => navigation.navigate(RouteNames.talentHome)}
     />
-  );
-
-  const renderFooter = () => (
-    <PagedListFooter loadingMore={list.loadingMore} moreError={list.moreError} onRetry={list.retryMore} />
   );
 
   const renderContent = () => {
@@ -117,19 +109,10 @@ export function TalentJobsHistory() {
             </View>
           </View>
         </View>
-        <FlatList
-          data={list.items}
-          keyExtractor={(job, index) => (job.id === null ? `row-${index}` : String(job.id))}
-          renderItem={({ item }) => <TalentJobHistoryCard job={item} onPress={openJobDetails(item.id)} />}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={CommonStyles.flatListContainer}
-          refreshControl={
-            <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} tintColor={Colors.accent} />
-          }
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          ListFooterComponent={renderFooter}
-          ListEmptyComponent={renderEmpty}
+        <PagedListView
+          list={list}
+          renderItem={(job) => <TalentJobHistoryCard job={job} onPress={openJobDetails(job.id)} />}
+          empty={empty}
         />
       </View>
     );

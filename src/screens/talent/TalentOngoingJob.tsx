@@ -14,13 +14,12 @@ import type { TalentStackParamList } from '@/navigation/ParamLists';
 import type { RouteNames } from '@/navigation/RouteNames';
 import { LocationService } from '@/services/LocationService';
 import { TalentJobApi } from '@/services/TalentJobApi';
-import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
 import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
 import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
@@ -45,9 +44,7 @@ function getPermission(): void {
 export function TalentOngoingJob() {
   const navigation = useNavigation<NativeStackNavigationProp<TalentStackParamList>>();
   const jobId = useRoute<Route>().params?.id;
-  const session = useAuth();
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
+  const { callUserService } = useSessionCall();
 
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -82,9 +79,7 @@ export function TalentOngoingJob() {
     setLoading(true);
     setError(null);
     try {
-      const result = await callUserService(sessionRef.current, (token) =>
-        TalentJobApi.getOngoingJob(jobId, token),
-      );
+      const result = await callUserService((token) => TalentJobApi.getOngoingJob(jobId, token));
       if (!current()) return;
       // A refused renewal has ended the session; any other failure is shown with a retry.
       if (result === null || result.status !== 200) {
@@ -105,7 +100,7 @@ export function TalentOngoingJob() {
       Utils.alert(Strings.error, e);
       setError(errorText(e));
     }
-  }, [jobId]);
+  }, [callUserService, jobId]);
 
   useEffect(() => {
     setClockInMode(false);
@@ -120,7 +115,7 @@ export function TalentOngoingJob() {
     let recorded = false;
     try {
       const call = mode === 'in' ? TalentJobApi.clockIn : TalentJobApi.clockOut;
-      const result = await callUserService(sessionRef.current, (token) => call(shiftId, token));
+      const result = await callUserService((token) => call(shiftId, token));
       recorded = result?.status === 201;
     } catch {
       recorded = false;

@@ -5,7 +5,7 @@ import { initialPartnerRegisterValues, type PartnerRegisterValues } from './part
 import { filledCompanyStep, THAILAND } from './testValues';
 
 test('an empty step: every required message at once, no format message, groups in check order', async () => {
-  const { messages, failingGroups } = await checkCompanyStep(initialPartnerRegisterValues);
+  const { errors: messages, groups: failingGroups } = checkCompanyStep(initialPartnerRegisterValues);
   expect(messages).toEqual({
     firstName: Strings.firstNameRequired,
     lastName: Strings.lastNameRequired,
@@ -43,7 +43,7 @@ test('an empty step: every required message at once, no format message, groups i
 });
 
 test('a filled step passes', async () => {
-  expect(await checkCompanyStep(filledCompanyStep)).toEqual({ messages: {}, failingGroups: [] });
+  expect(checkCompanyStep(filledCompanyStep)).toEqual({ errors: {}, groups: [] });
 });
 
 test.each<[string, Partial<PartnerRegisterValues>, object, string[]]>([
@@ -86,20 +86,18 @@ test.each<[string, Partial<PartnerRegisterValues>, object, string[]]>([
     ['officeCountry'],
   ],
   ['no company location is fine', { location: null }, {}, []],
-])('%s', async (_, change, messages, groups) => {
-  const result = await checkCompanyStep({ ...filledCompanyStep, ...change });
-  expect(result.messages).toEqual(messages);
-  expect(result.failingGroups).toEqual(groups);
+])('%s', (_, change, messages, groups) => {
+  const result = checkCompanyStep({ ...filledCompanyStep, ...change });
+  expect(result.errors).toEqual(messages);
+  expect(result.groups).toEqual(groups);
 });
 
-test('the number is read behind "+", the first calling code and one blank, dashes as typed', async () => {
-  const twoCodes = { name: 'Testland', callingCodes: ['66', '1'] };
+test('the number is read behind "+", the first calling code and one blank, dashes as typed', () => {
+  const twoCodes = { ...THAILAND, callingCode: ['66', '1'] };
   expect(
-    (await checkCompanyStep({ ...filledCompanyStep, contactCountry: twoCodes, contactNumber: '81-234-9999' }))
-      .messages,
+    checkCompanyStep({ ...filledCompanyStep, contactCountry: twoCodes, contactNumber: '81-234-9999' }).errors,
   ).toEqual({});
   expect(
-    (await checkCompanyStep({ ...filledCompanyStep, contactCountry: THAILAND, contactNumber: '2025550123' }))
-      .messages,
+    checkCompanyStep({ ...filledCompanyStep, contactCountry: THAILAND, contactNumber: '2025550123' }).errors,
   ).toEqual({ phone: Strings.phoneNumberInvalid });
 });

@@ -1,5 +1,6 @@
 import Strings from '@/localization/Strings';
-import { Validator } from '@/utils/Validator';
+import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
+import { SyncValidator } from '@/utils/Validator';
 
 import { internationalContactNumber, type PartnerRegisterValues } from './partnerRegisterValues';
 
@@ -20,87 +21,44 @@ export type CompanyField =
   | 'postCode'
   | 'officeCountry';
 
-/** The on-screen group of each field, the scroll target when it fails. */
-export const companyGroups: Record<CompanyField, string> = {
-  firstName: 'firstName',
-  lastName: 'lastName',
-  position: 'position',
-  hotelName: 'hotelName',
-  name: 'companyName',
-  registrationNumber: 'registrationNumber',
-  phone: 'phone',
-  email: 'email',
-  roadNumber: 'roadNumber',
-  road: 'road',
-  subDistrict: 'subDistrict',
-  district: 'district',
-  province: 'province',
-  postCode: 'postCode',
-  officeCountry: 'officeCountry',
-};
+/** The on-screen group of a field, where the form scrolls when it fails; only the company name differs. */
+export type CompanyGroup = Exclude<CompanyField, 'name'> | 'companyName';
 
-export type CompanyStepCheck = {
-  messages: Partial<Record<CompanyField, string>>;
-  /** The failing groups in the order of the checks (not of the form). */
-  failingGroups: string[];
-};
+export const companyGroupOf = (field: CompanyField): CompanyGroup =>
+  field === 'name' ? 'companyName' : field;
 
-type Check = { field: CompanyField; fails: () => Promise<boolean>; message: () => string };
+/**
+ * The company step's checks, all run on every press, in this order (not the form's); each field keeps
+ * its first message, and the e-mail and phone checks exclude each other.
+ */
+export function checkCompanyStep(values: PartnerRegisterValues): CheckOutcome<CompanyField, CompanyGroup> {
+  const { isBlank: blank, isValidEmail, isValidPhoneNumber } = SyncValidator;
+  const checks = new FieldChecks<CompanyField, CompanyGroup>();
+  const required = (field: CompanyField, value: unknown, message: string) =>
+    checks.fail(blank(value), field, message, companyGroupOf(field));
+  const hasNumber = !blank(values.contactNumber);
 
-/** The company step's checks, all run on every press; each field gets at most one message. */
-export async function checkCompanyStep(values: PartnerRegisterValues): Promise<CompanyStepCheck> {
-  const blank = (value: unknown) => Validator.isBlank(value);
-  const required = (field: CompanyField, value: unknown, message: () => string): Check => ({
-    field,
-    fails: () => blank(value),
-    message,
-  });
-  const hasNumber = async () => !(await blank(values.contactNumber));
-  const hasEmail = async () => !(await blank(values.email));
-  const checks: Check[] = [
-    required('firstName', values.firstName, () => Strings.firstNameRequired),
-    required('lastName', values.lastName, () => Strings.lastNameRequired),
-    required('position', values.position, () => Strings.positionRequired),
-    required('hotelName', values.hotelName, () => Strings.hotelNameRequired),
-    required('name', values.name, () => Strings.companyNameRequired),
-    required(
-      'registrationNumber',
-      values.registrationNumber,
-      () => Strings.companyRegistrationNumberRequired,
-    ),
-    required('phone', values.contactNumber, () => Strings.contactNumberRequired),
-    required('email', values.email, () => Strings.emailRequired),
-    {
-      field: 'email',
-      fails: async () => (await hasEmail()) && !(await Validator.isValidEmail(values.email)),
-      message: () => Strings.emailAddressInvalid,
-    },
-    {
-      field: 'phone',
-      fails: async () => (await hasNumber()) && !values.contactCountry,
-      message: () => Strings.pleaseSelectCountry,
-    },
-    {
-      field: 'phone',
-      fails: async () =>
-        (await hasNumber()) &&
-        !!values.contactCountry &&
-        !(await Validator.isValidPhoneNumber(internationalContactNumber(values))),
-      message: () => Strings.phoneNumberInvalid,
-    },
-    required('roadNumber', values.roadNumber, () => Strings.roadNumberRequired),
-    required('road', values.road, () => Strings.roadRequired),
-    required('subDistrict', values.subDistrict, () => Strings.subDistrictRequired),
-    required('district', values.district, () => Strings.districtRequired),
-    required('province', values.province, () => Strings.provinceRequired),
-    required('postCode', values.postCode, () => Strings.postCodeRequired),
-    required('officeCountry', values.officeCountry, () => Strings.countryRequired),
-  ];
-  const result: CompanyStepCheck = { messages: {}, failingGroups: [] };
-  for (const check of checks) {
-    if (!(await check.fails())) continue;
-    result.messages[check.field] = check.message();
-    result.failingGroups.push(companyGroups[check.field]);
-  }
-  return result;
+  required('firstName', values.firstName, Strings.firstNameRequired);
+  required('lastName', values.lastName, Strings.lastNameRequired);
+  required('position', values.position, Strings.positionRequired);
+  required('hotelName', values.hotelName, Strings.hotelNameRequired);
+  required('name', values.name, Strings.companyNameRequired);
+  required('registrationNumber', values.registrationNumber, Strings.companyRegistrationNumberRequired);
+  required('phone', values.contactNumber, Strings.contactNumberRequired);
+  required('email', values.email, Strings.emailRequired);
+  checks.fail(!blank(values.email) && !isValidEmail(values.email), 'email', Strings.emailAddressInvalid);
+  checks.fail(hasNumber && !values.contactCountry, 'phone', Strings.pleaseSelectCountry);
+  checks.fail(
+    hasNumber && !!values.contactCountry && !isValidPhoneNumber(internationalContactNumber(values)),
+    'phone',
+    Strings.phoneNumberInvalid,
+  );
+  required('roadNumber', values.roadNumber, Strings.roadNumberRequired);
+  required('road', values.road, Strings.roadRequired);
+  required('subDistrict', values.subDistrict, Strings.subDistrictRequired);
+  required('district', values.district, Strings.districtRequired);
+  required('province', values.province, Strings.provinceRequired);
+  required('postCode', values.postCode, Strings.postCodeRequired);
+  required('officeCountry', values.officeCountry, Strings.countryRequired);
+  return checks.outcome();
 }

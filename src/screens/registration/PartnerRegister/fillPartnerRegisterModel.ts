@@ -1,25 +1,10 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
-
 import { PartnerRegisterModel } from '@/services/records/PartnerRegisterModel';
 import { AccountType } from '@/session/AccountType';
+import { nationalNumber } from '@/utils/forms/phoneText';
 
-import { internationalContactNumber, type PartnerRegisterValues } from './partnerRegisterValues';
+import { contactCallingCode, type PartnerRegisterValues } from './partnerRegisterValues';
 
 const typed = (value: string | null): string | undefined => value ?? undefined;
-
-/** The national number of the contact number as the phone rule read it; digits only. */
-function nationalNumber(values: PartnerRegisterValues): string | undefined {
-  if (!values.contactNumber) return undefined;
-  const international = internationalContactNumber(values);
-  if (international) {
-    try {
-      return String(parsePhoneNumberWithError(international).nationalNumber);
-    } catch {
-      // The company step let only valid numbers through; keep the typed digits rather than lose them.
-    }
-  }
-  return values.contactNumber.replace(/\D/g, '');
-}
 
 /** A new sign-up record from the wizard's values; texts go untrimmed, never-typed fields stay unset. */
 export function fillPartnerRegisterModel(values: PartnerRegisterValues): PartnerRegisterModel {
@@ -28,8 +13,10 @@ export function fillPartnerRegisterModel(values: PartnerRegisterValues): Partner
     name: typed(values.name),
     registrationNumber: typed(values.registrationNumber),
     email: typed(values.email),
-    phoneCountry: values.contactCountry?.callingCodes[0],
-    phoneNumber: nationalNumber(values),
+    phoneCountry: contactCallingCode(values) ?? undefined,
+    phoneNumber: values.contactNumber
+      ? nationalNumber(contactCallingCode(values), values.contactNumber)
+      : undefined,
     location: values.location,
     preferredJobs: [...values.preferredJobs],
     password: typed(values.password),

@@ -1,9 +1,9 @@
 import type { FileModel } from '@/components/FileModel';
 import type { ImageModel } from '@/components/ImageModel';
 import type { Id } from '@/services/FormFields';
+import type { Country } from '@/utils/Countries';
+import { phoneText } from '@/utils/forms/phoneText';
 
-/** A country as the picker gives it: its name and calling codes (the first one is used everywhere). */
-export type CountryChoice = { name: string; callingCodes: readonly string[] };
 
 /** Everything the partner types and picks across the wizard's steps; lost when the screen goes. */
 export type PartnerRegisterValues = {
@@ -13,7 +13,7 @@ export type PartnerRegisterValues = {
   hotelName: string | null;
   name: string | null;
   registrationNumber: string | null;
-  contactCountry: CountryChoice | null;
+  contactCountry: Country | null;
   contactNumber: string | null;
   email: string | null;
   location: Id | null;
@@ -23,7 +23,7 @@ export type PartnerRegisterValues = {
   district: string | null;
   province: string | null;
   postCode: string | null;
-  officeCountry: CountryChoice | null;
+  officeCountry: Country | null;
   businessTypes: Id[];
   businessTypeOthers: string | null;
   preferredJobs: Id[];
@@ -68,9 +68,12 @@ export const initialPartnerRegisterValues: PartnerRegisterValues = {
   acceptTnc: false,
 };
 
+/** The first calling code of the contact country, without "+". */
+export function contactCallingCode(values: PartnerRegisterValues): string | null {
+  return values.contactCountry?.callingCode[0] ?? null;
+}
+
 /** "+", the first calling code, one blank and the number as typed: the text the phone rule reads. */
-export function internationalContactNumber(values: PartnerRegisterValues): string | null {
-  const code = values.contactCountry?.callingCodes[0];
-  if (!code || !values.contactNumber) return null;
-  return `+${code} ${values.contactNumber}`;
+export function internationalContactNumber(values: PartnerRegisterValues): string {
+  return phoneText(contactCallingCode(values), values.contactNumber);
 }

@@ -1,6 +1,8 @@
 import { initialPartnerRegisterValues, type PartnerRegisterValues } from './partnerRegisterValues';
 
-export const THAILAND = { name: 'Thailand', callingCodes: ['66'] };
+import type { Country } from '@/utils/Countries';
+
+export const THAILAND: Country = { cca2: 'TH', name: 'Thailand', callingCode: ['66'], flag: '🇹🇭' };
 
 /** A company step that passes every check. */
 export const filledCompanyStep: PartnerRegisterValues = {

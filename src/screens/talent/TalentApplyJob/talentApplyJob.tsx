@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
@@ -12,7 +12,7 @@ import { navigateBack } from '@/navigation/navigateBack';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AnswerFields } from '@/screens/talent/AnswerFields';
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
 import { CheckBox } from '@/components/CheckBox';
 import { formatDate } from '@/utils/jobTexts';
 import { ResultSheet } from '@/components/ResultSheet';
@@ -23,7 +23,6 @@ import { showActionFailure } from '@/components/showActionFailure';
 import { useCalendarLocale } from '@/components/useCalendarLocale';
 import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
 import { TalentJobApi } from '@/services/TalentJobApi';
-import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Utils } from '@/utils/Utils';
@@ -44,9 +43,7 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
 
 /** Applying for a job with a working schedule: pick shifts day by day, then say why and name a salary. */
 function TalentApplyJob({ navigation, route }: Props) {
-  const session = useAuth();
-  const latest = useRef(session);
-  latest.current = session;
+  const { callUserService } = useSessionCall();
   useCalendarLocale();
   useProfileRefresh();
 
@@ -130,7 +127,7 @@ function TalentApplyJob({ navigation, route }: Props) {
   const applyJob = async () => {
     setBusy(true);
     try {
-      const result = await callUserService(latest.current, (token) =>
+      const result = await callUserService((token) =>
         TalentJobApi.applyJob(jobId, answer, expectedSalary, token, selectedShiftIds),
       );
       setBusy(false);

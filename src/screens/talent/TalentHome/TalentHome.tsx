@@ -3,18 +3,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { BusyView } from '@/components/BusyView';
-import { ErrorView } from '@/components/ErrorView';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -24,14 +14,14 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { getInitialUrl, subscribeUrls } from '@/platform/Links';
 import { afterPointerRelease, watchPresses } from '@/platform/PointerRelease';
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
+import { useAuth } from '@/session/AuthContext';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
 import { EmptyState } from '@/components/EmptyState';
+import { PagedListView } from '@/components/PagedListView';
 import { SearchField } from '@/components/SearchField';
-import { PagedListFooter } from '@/components/PagedListFooter';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
-import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { pageFromResult, usePagedList } from '@/utils/usePagedList';
@@ -54,9 +44,8 @@ const NO_NOTICES: Notices = { offers: false, ongoing: false };
 
 /** The talent's first screen: greeting, search, notices and the paged list of open jobs. */
 export function TalentHome({ navigation }: Props) {
-  const session = useAuth();
-  const latest = useRef(session);
-  latest.current = session;
+  const { user } = useAuth();
+  const { callUserService, currentSession } = useSessionCall();
 
   const [search, setSearch] = useState('');
   // Unset until the stored choice is read; unset lists all jobs.
@@ -91,7 +80,7 @@ export function TalentHome({ navigation }: Props) {
     const generation = ++noticesGeneration.current;
     let next = NO_NOTICES;
     try {
-      const result = await callUserService(latest.current, (token) => TalentJobApi.getJobNotices(token));
+      const result = await callUserService((token) => TalentJobApi.getJobNotices(token));
       if (result?.status === 200) {
         const model = await ModelConverter.convertJobNotices(result.data);
         next = { offers: model.hasOfferedJobs === true, ongoing: model.hasOngoingJobs === true };
@@ -100,14 +89,14 @@ export function TalentHome({ navigation }: Props) {
       next = NO_NOTICES;
     }
     if (generation === noticesGeneration.current) setNotices(next);
-  }, []);
+  }, [callUserService]);
 
   const openJobDetails = (id: TalentJobModel['id']) =>
     id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
 
   const preferredOnly = filter === true;
   const getJobs = async (offset: number) => {
-    const result = await callUserService(latest.current, (token) =>
+    const result = await callUserService((token) =>
       TalentJobApi.getJobs(search, null, preferredOnly, offset, token),
     );
     void getJobNotices();
@@ -144,8 +133,8 @@ export function TalentHome({ navigation }: Props) {
         if (!shown) return;
         setFilter(on);
         setSheetChoice(on);
-        await latest.current.requestPNPermission();
-        await latest.current.getProfile();
+        await currentSession().requestPNPermission();
+        await currentSession().getProfile();
         const cancelledDeletion = await AppStorage.isCanceledDeletion();
         if (shown) setDeletionNoticeShown(cancelledDeletion === true);
       } catch (e) {
@@ -159,7 +148,7 @@ export function TalentHome({ navigation }: Props) {
       shown = false;
       unsubscribe();
     };
-  }, [navigateHandler, handleOpenURL]);
+  }, [currentSession, navigateHandler, handleOpenURL]);
 
   // The first focus comes with the first show, which loads the list already.
   const focusedBefore = useRef(false);
@@ -168,10 +157,10 @@ export function TalentHome({ navigation }: Props) {
       void (async () => {
         try {
           const incomplete = await AppStorage.getProfileIsNotCompleted();
-          const loaded = await latest.current.getProfile();
+          const loaded = await currentSession().getProfile();
           if (loaded === true && incomplete === 'true') {
             navigation.navigate(RouteNames.talentPersonalInformation, {
-              profile: latest.current.user?.profile,
+              profile: currentSession().user?.profile,
             });
           }
         } catch {
@@ -181,7 +170,7 @@ export function TalentHome({ navigation }: Props) {
       })();
       if (focusedBefore.current) refreshJobs(false);
       focusedBefore.current = true;
-    }, [getJobNotices, navigation, refreshJobs]),
+    }, [currentSession, getJobNotices, navigation, refreshJobs]),
   );
 
   const openJobsStatus = (status: ApplicationStatus) => {
@@ -232,22 +221,14 @@ export function TalentHome({ navigation }: Props) {
     useNativeDriver: false,
   });
 
-  const user = session.user;
   const name = `${user?.firstName ?? ''}${user?.lastName ? ' ' + user.lastName : ''}`;
 
-  const renderFooter = () => (
-    <PagedListFooter loadingMore={list.loadingMore} moreError={list.moreError} onRetry={list.retryMore} />
-  );
-
-  const renderEmpty = () => {
-    if (list.refreshing) return null;
-    if (list.error !== null) return <ErrorView message={list.error} onRetry={list.reload} />;
-    return search !== '' ? (
+  const empty =
+    search !== '' ? (
       <EmptyState title={Strings.noResultFound} subtitle={Strings.tryAdjustingYourSearch} />
     ) : (
       <EmptyState title={Strings.couldNotFindAnyJob} subtitle={Strings.currentlyThereIsNoJob} />
     );
-  };
 
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
@@ -305,38 +286,16 @@ export function TalentHome({ navigation }: Props) {
                 <Text style={CommonStyles.homeFilterTitle}>{Strings.filter}</Text>
               </Pressable>
             </View>
-            {list.loading ? (
-              <BusyView />
-            ) : (
-              <Animated.FlatList
-                data={list.items}
-                keyExtractor={(job: TalentJobModel, index: number) =>
-                  job.id === null ? `row-${index}` : String(job.id)
-                }
-                renderItem={({ item }: { item: TalentJobModel }) => (
-                  <TalentJobCard job={item} onPress={openJobDetails(item.id)} />
-                )}
-                showsVerticalScrollIndicator={false}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={list.refreshing}
-                    onRefresh={() => refreshJobs(true)}
-                    colors={[Colors.accent]}
-                  />
-                }
-                onEndReached={moreJobs}
-                onEndReachedThreshold={0.1}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                ListEmptyComponent={renderEmpty()}
-                ListFooterComponent={renderFooter()}
-                contentContainerStyle={[
-                  styles.listContent,
-                  list.items.length === 0 ? styles.listEmpty : null,
-                ]}
-                keyboardShouldPersistTaps="handled"
-              />
-            )}
+            <PagedListView
+              list={{ ...list, refresh: () => refreshJobs(true), loadMore: moreJobs }}
+              firstPageError="inline"
+              renderItem={(job) => <TalentJobCard job={job} onPress={openJobDetails(job.id)} />}
+              empty={empty}
+              onScroll={onScroll}
+              endReachedThreshold={0.1}
+              contentContainerStyle={styles.listContent}
+              keyboardShouldPersistTaps="handled"
+            />
           </View>
         </Animated.View>
         <HomeFilterSheet
@@ -364,5 +323,4 @@ const styles = StyleSheet.create({
   searchRaised: { transform: [{ translateY: -20 }] },
   filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   listContent: { paddingHorizontal: 20, paddingBottom: 20 },
-  listEmpty: { flexGrow: 1 },
 });

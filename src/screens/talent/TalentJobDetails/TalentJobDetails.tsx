@@ -11,14 +11,13 @@ import { JobStatus } from '@/models/JobStatus';
 import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
 import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
 import { ResultSheet } from '@/components/ResultSheet';
 import { getJobScheduleDetails } from '@/utils/scheduleDateKey';
 import { useCalendarLocale } from '@/components/useCalendarLocale';
 import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
 import { TalentJobApi } from '@/services/TalentJobApi';
-import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { failureMessage } from '@/utils/usePagedList';
@@ -56,9 +55,7 @@ const dateText = (date: Date | null, missing = '') => (date ? formatDate(date, S
 
 /** One job as the talent sees it: facts, the own application's state, the schedule and the actions. */
 export function TalentJobDetails({ navigation, route }: Props) {
-  const session = useAuth();
-  const latest = useRef(session);
-  latest.current = session;
+  const { callUserService } = useSessionCall();
   useCalendarLocale();
   useProfileRefresh();
 
@@ -90,7 +87,7 @@ export function TalentJobDetails({ navigation, route }: Props) {
     setLoading(true);
     resetForLoad();
     try {
-      const result = await callUserService(latest.current, (token) => TalentJobApi.getJob(id, token));
+      const result = await callUserService((token) => TalentJobApi.getJob(id, token));
       if (!current()) return;
       // A renewal refused with 401 has ended the session and the navigator replaces this screen;
       // a refusal that did not (another status, a sign-out that failed) must not leave a spinner.
@@ -120,7 +117,7 @@ export function TalentJobDetails({ navigation, route }: Props) {
     } finally {
       if (current()) setLoading(false);
     }
-  }, [jobLoaded, resetForLoad]);
+  }, [callUserService, jobLoaded, resetForLoad]);
   getJobRef.current = getJob;
 
   const { id, refresh } = route.params;

@@ -5,12 +5,11 @@ import type { JobModel } from '@/models/JobModel';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { shareText } from '@/platform/ShareSheet';
-import { callUserService } from '@/session/callUserService';
+import { useSessionCall } from '@/session/useSessionCall';
 import { showActionFailure } from '@/components/showActionFailure';
 import { ApiConfig } from '@/services/ApiConfig';
 import { ENDPOINT_NAMES } from '@/services/EndpointNames';
 import { TalentJobApi } from '@/services/TalentJobApi';
-import { useAuth } from '@/session/AuthContext';
 import { Utils } from '@/utils/Utils';
 
 import { applyAction } from './jobDetailsRules';
@@ -26,9 +25,7 @@ export function useJobDetailsActions(
   navigation: Navigation,
   reload: () => void,
 ) {
-  const session = useAuth();
-  const latest = useRef(session);
-  latest.current = session;
+  const { callUserService, currentSession } = useSessionCall();
 
   const [applySheetOpen, setApplySheetOpen] = useState(false);
   const [applyBusy, setApplyBusy] = useState(false);
@@ -69,9 +66,9 @@ export function useJobDetailsActions(
 
   const applyHandler = () => {
     if (!job || jobId === null) return;
-    const action = applyAction(latest.current.isVerified, job);
+    const action = applyAction(currentSession().isVerified, job);
     if (action === 'verifyEmail') {
-      navigation.navigate(RouteNames.changeEmail, { pendingEmail: latest.current.user?.email });
+      navigation.navigate(RouteNames.changeEmail, { pendingEmail: currentSession().user?.email });
     } else if (action === 'applyScreen') {
       navigation.navigate(RouteNames.talentApplyJob, {
         id: jobId,
@@ -90,7 +87,7 @@ export function useJobDetailsActions(
     applyRunning.current = true;
     setApplyBusy(true);
     try {
-      const result = await callUserService(latest.current, (token) =>
+      const result = await callUserService((token) =>
         TalentJobApi.applyJob(jobId, answer, expectedSalary, token),
       );
       if (result?.status === 201) {
@@ -115,7 +112,7 @@ export function useJobDetailsActions(
     setOfferBusy(true);
     try {
       const message = approve ? null : rejectReason;
-      const result = await callUserService(latest.current, (token) =>
+      const result = await callUserService((token) =>
         TalentJobApi.approveJob(jobId, approve, message, token),
       );
       setOfferBusy(false);

@@ -1,0 +1,237 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CodeInput } from '@/components/CodeInput';
+import { CountryPicker } from '@/components/CountryPicker';
+import { PhoneField } from '@/components/PhoneField';
+import { ResendLine } from '@/components/ResendLine';
+import { failureMessages } from '@/components/showActionFailure';
+import { TextField } from '@/components/TextField';
+import Strings from '@/localization/Strings';
+import { navigateBack } from '@/navigation/navigateBack';
+import { RouteNames } from '@/navigation/RouteNames';
+import { UserApi } from '@/services/UserApi';
+import { useSessionCall } from '@/session/useSessionCall';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
+import type { Country } from '@/utils/Countries';
+import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
+import { phoneDigits } from '@/utils/forms/phoneText';
+import { useResendCountdown } from '@/utils/forms/useResendCountdown';
+import { Utils } from '@/utils/Utils';
+
+import { AccountFormPage } from './AccountFormPage';
+import { checkPhoneStep } from './phoneChangeRules';
+import { useClearedOnLeave } from './useClearedOnLeave';
+
+/** A talent moves the account to a new number, proven by a code sent to it. */
+export function TalentChangePhone() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { callUserService } = useSessionCall();
+  const [step, setStep] = useState(0);
+  const [country, setCountry] = useState<Country | null>(null);
+  const [number, setNumber] = useState('');
+  const [numberError, setNumberError] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [codeError, setCodeError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const countdown = useResendCountdown();
+  const code = useRef('');
+  const submitting = useRef(false);
+  const passwordRef = useRef(password);
+  passwordRef.current = password;
+
+  const callingCode = country?.callingCode[0] ?? null;
+  const wireNumber = () => phoneDigits(callingCode, number);
+
+  const clearPassword = useCallback(() => {
+    setPassword('');
+    setPasswordError('');
+  }, []);
+  useFocusEffect(clearPassword);
+  useClearedOnLeave(clearPassword);
+
+  const changePhoneRequest = async (): Promise<boolean> => {
+    if (!countdown.start()) return true;
+    const result = await callUserService((token) =>
+      UserApi.changePhoneRequest(wireNumber(), passwordRef.current, token),
+    );
+    if (result?.status === 204) return true;
+    const [first] = failureMessages(result);
+    if (first) Utils.alert(Strings.invalid, first);
+    return false;
+  };
+
+  // A failed or withdrawn request lets the next "Next" send at once, with a freshly typed password.
+  const restartNumberStep = () => {
+    clearPassword();
+    countdown.cancel();
+  };
+
+  const phoneVerification = async () => {
+    setNumberError('');
+    setPasswordError('');
+    const found = checkPhoneStep(callingCode, number, password, country !== null);
+    if (found?.field === 'number') return setNumberError(found.message);
+    if (found?.field === 'password') return setPasswordError(found.message);
+    setBusy(true);
+    try {
+      if (await changePhoneRequest()) setStep(1);
+      else restartNumberStep();
+    } catch (e) {
+      restartNumberStep();
+      Utils.alert(Strings.invalid, e);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const resendHandler = async () => {
+    try {
+      await changePhoneRequest();
+    } catch (e) {
+      Utils.alert(Strings.invalid, e);
+    }
+  };
+
+  const changeNumber = () => {
+    restartNumberStep();
+    setStep(0);
+  };
+
+  const updatePhone = async (otp: string): Promise<boolean> => {
+    const result = await callUserService((token) => UserApi.updatePhone(wireNumber(), otp, token));
+    if (result?.status === 204) return true;
+    const shown = refusalDisplay(failureMessages(result));
+    if (shown && 'codeError' in shown) setCodeError(shown.codeError);
+    else if (shown) Utils.alert(Strings.invalid, shown.alert);
+    return false;
+  };
+
+  const submitHandler = async (filled?: string) => {
+    if (submitting.current) return;
+    const otp = filled ?? code.current;
+    const message = codeInputMessage(otp);
+    if (message) return setCodeError(message);
+    submitting.current = true;
+    setBusy(true);
+    try {
+      if (await updatePhone(otp)) {
+        await Utils.asyncAlert(Strings.success, Strings.theDataUpdated);
+        navigateBack(navigation, RouteNames.talentAccount);
+      }
+    } catch (e) {
+      Utils.alert(Strings.invalid, e);
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
+  };
+
+  const autoSubmitHandler = (filled: string) => void submitHandler(filled);
+
+  if (step === 1) {
+    return (
+      <AccountFormPage
+        busy={busy}
+        footer={
+          <View style={styles.footer}>
+            <Text style={styles.link} role="link" onPress={changeNumber}>
+              {Strings.changeNumber}
+            </Text>
+            <Button title={Strings.submit} onPress={() => void submitHandler()} />
+          </View>
+        }
+      >
+        <Text style={styles.title} role="heading">
+          {Strings.verifyPhoneNumber}
+        </Text>
+        <Text style={styles.sentTo}>
+          {Strings.formatString(
+            Strings.otpSentToNumber,
+            number ? Utils.combineAndMaskNumber(callingCode, number) : '',
+          )}
+        </Text>
+        <CodeInput
+          onChange={(typed) => (code.current = typed)}
+          onFilled={autoSubmitHandler}
+          invalid={!!codeError}
+          testID="otp-code"
+        />
+        {codeError ? (
+          <Text style={[CommonStyles.formError, styles.codeError]} role="alert">
+            {codeError}
+          </Text>
+        ) : null}
+        <ResendLine
+          label={Strings.didNotReceiveTheOtpQuestion}
+          seconds={countdown.value}
+          onResend={() => void resendHandler()}
+        />
+      </AccountFormPage>
+    );
+  }
+
+  return (
+    <AccountFormPage
+      busy={busy}
+      footer={<Button title={Strings.next} onPress={() => void phoneVerification()} />}
+    >
+      <PhoneField
+        label={Strings.yourNewPhoneNumber}
+        country={country}
+        onPressCountry={() => setPickerOpen(true)}
+        number={number}
+        onChangeNumber={setNumber}
+        placeholder={Strings.phoneNumberPlaceholder}
+        error={numberError || null}
+        testID="new-phone"
+      />
+      <TextField
+        secure
+        label={Strings.enterYourPassword}
+        value={password}
+        onChangeText={setPassword}
+        error={passwordError || null}
+        autoComplete="off"
+        returnKeyType="done"
+        testID="password"
+      />
+      <CountryPicker
+        visible={pickerOpen}
+        withCallingCode
+        onSelect={(chosen) => {
+          setCountry(chosen);
+          setPickerOpen(false);
+        }}
+        onClose={() => setPickerOpen(false)}
+      />
+    </AccountFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: TypeSizes.heading,
+    fontWeight: 'bold',
+    color: Colors.titleText,
+    textAlign: 'center',
+    marginTop: Spacing.lg,
+  },
+  sentTo: {
+    fontSize: TypeSizes.body,
+    color: Colors.mutedText,
+    textAlign: 'center',
+    marginVertical: Spacing.lg,
+  },
+  codeError: { textAlign: 'center' },
+  footer: { gap: Spacing.lg },
+  link: { fontSize: TypeSizes.body, fontWeight: 'bold', color: Colors.accent, textAlign: 'center' },
+});

@@ -1,0 +1,217 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BusyView } from '@/components/BusyView';
+import { CheckList } from '@/components/CheckList';
+import { DocumentsStep } from '@/components/DocumentsStep';
+import { DoneSheet } from '@/components/DoneSheet';
+import { ErrorView } from '@/components/ErrorView';
+import { InformationSourcesStep } from '@/components/InformationSourcesStep';
+import { PasswordSetupStep } from '@/components/PasswordSetupStep';
+import { SliderDots } from '@/components/SliderDots';
+import { TextField } from '@/components/TextField';
+import { WizardStep } from '@/components/WizardStep';
+import Strings from '@/localization/Strings';
+import type { GuestStackParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { openUrl } from '@/platform/Links';
+import { useAuth } from '@/session/AuthContext';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { isOthersOption } from '@/utils/forms/checkListRule';
+import { useLeaveGuard } from '@/utils/forms/useLeaveGuard';
+
+import { CompanyStep } from './CompanyStep';
+import { LogoStep } from './LogoStep';
+import { LICENCE_CAP, LICENCE_TYPES_TEXT, STEP, usePartnerRegister } from './usePartnerRegister';
+
+type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.partnerRegister>;
+
+const doNothing = () => undefined;
+
+/** The eight-step business partner registration. */
+export function PartnerRegister({ navigation }: Props) {
+  const wizard = usePartnerRegister();
+  const { setIsAuthenticated } = useAuth();
+  const release = useLeaveGuard(navigation);
+  const [doneVisible, setDoneVisible] = useState(true);
+  const { values, set, wizard: steps, lists } = wizard;
+
+  const okHandler = () => {
+    setDoneVisible(false);
+    release();
+    // Signed in: the session shows the partner's screens. Otherwise the partner signs in by hand.
+    if (wizard.outcome?.signedIn) setIsAuthenticated(true);
+    else navigation.popTo(RouteNames.login);
+  };
+
+  if (wizard.loadFailure) {
+    return (
+      <ErrorView
+        message={`${Strings.registrationLoadFailed}\n${wizard.loadFailure}`}
+        onRetry={() => void wizard.loadRegistrationData()}
+      />
+    );
+  }
+  if (wizard.loading) return <BusyView message={wizard.loadingMessage} />;
+  if (wizard.submitting) return <BusyView />;
+
+  const frame = {
+    total: steps.count,
+    active: steps.step,
+    onDotPress: steps.back,
+    testID: `partner-register-step-${steps.step}`,
+  };
+  const next = { buttonTitle: Strings.next };
+
+  switch (steps.step) {
+    case STEP.businessTypes:
+      return (
+        <WizardStep {...frame} {...next} onButtonPress={wizard.businessTypesHandler}>
+          <Text style={CommonStyles.sectionTitle} role="heading">
+            {Strings.businessType}
+            <Text style={CommonStyles.formError}> *</Text>
+          </Text>
+          <CheckList
+            options={lists.businessTypes}
+            selected={values.businessTypes}
+            onChange={wizard.changeBusinessType}
+            renderSpecial={(option) =>
+              isOthersOption(option) ? (
+                <TextField
+                  value={values.businessTypeOthers ?? ''}
+                  onChangeText={(text) => set('businessTypeOthers', text)}
+                  placeholder={Strings.others}
+                  accessibilityLabel={Strings.others}
+                  autoCorrect={false}
+                  testID="business-type-others"
+                  style={styles.others}
+                />
+              ) : undefined
+            }
+          />
+        </WizardStep>
+      );
+    case STEP.preferredJobs:
+      return (
+        <WizardStep {...frame} {...next} onButtonPress={wizard.preferredJobsHandler}>
+          <Text style={CommonStyles.sectionTitle} role="heading">
+            {Strings.selectYourPreferredJobs}
+            <Text style={CommonStyles.formError}> *</Text>
+          </Text>
+          <CheckList
+            options={lists.jobCategories}
+            selected={values.preferredJobs}
+            onChange={wizard.changePreferredJob}
+          />
+        </WizardStep>
+      );
+    case STEP.logo:
+      return (
+        <WizardStep {...frame} {...next} onButtonPress={wizard.logoHandler}>
+          <LogoStep
+            logo={values.logo}
+            onPick={() => void wizard.pickLogo()}
+            onDelete={wizard.deleteLogo}
+          />
+        </WizardStep>
+      );
+    case STEP.documents:
+      return (
+        <WizardStep {...frame} {...next} onButtonPress={wizard.documentsHandler}>
+          <DocumentsStep
+            title={Strings.uploadLicenseOrBussinessProof}
+            typesText={LICENCE_TYPES_TEXT}
+            capText={LICENCE_CAP.capText}
+            documents={values.documents}
+            onPickFiles={() => void wizard.pickDocuments()}
+            onPickImages={() => void wizard.pickImageDocuments()}
+            onDelete={wizard.deleteDocument}
+          />
+        </WizardStep>
+      );
+    case STEP.sources:
+      return (
+        <WizardStep {...frame} {...next} onButtonPress={wizard.informationSourcesHandler}>
+          <InformationSourcesStep
+            options={lists.informationSources}
+            selected={values.informationSources}
+            onChange={wizard.changeInformationSource}
+            others={values.informationSourceOthers ?? ''}
+            onOthersChange={(text) => set('informationSourceOthers', text)}
+            referralName={values.referralName ?? ''}
+            onReferralNameChange={(text) => set('referralName', text)}
+          />
+        </WizardStep>
+      );
+    case STEP.password:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.send} onButtonPress={() => void wizard.submitHandler()}>
+          <PasswordSetupStep
+            password={values.password ?? ''}
+            confirmation={values.confirmPassword ?? ''}
+            acceptTnc={values.acceptTnc}
+            errors={wizard.passwordErrors}
+            onPasswordChange={wizard.passwordChange}
+            onConfirmationChange={wizard.confirmPasswordChange}
+            onAcceptTncChange={wizard.acceptTncChange}
+          />
+        </WizardStep>
+      );
+    case STEP.done: {
+      const signedIn = wizard.outcome?.signedIn ?? false;
+      return (
+        <View style={CommonStyles.body} testID={frame.testID}>
+          <SliderDots total={steps.count} active={steps.step} onPress={doNothing} />
+          <DoneSheet
+            visible={doneVisible}
+            title={signedIn ? Strings.yourAccountIsAlmostReady : Strings.accountCreatedTitle}
+            text={signedIn ? Strings.inTheMeanTimeYouCanPost : Strings.signInWithNewAccount}
+            warning={wizard.outcome?.uploadWarning}
+            onOk={okHandler}
+          >
+            {signedIn ? (
+              <Text style={styles.assistance}>
+                {Strings.accountVerificationUsuallyTakesUpTo}{' '}
+                <Text
+                  role="link"
+                  style={CommonStyles.mixedNavTextLink}
+                  onPress={() => void openUrl(`mailto:${Strings.mailTo}`).catch(() => undefined)}
+                >
+                  {Strings.mailTo}
+                </Text>
+              </Text>
+            ) : null}
+          </DoneSheet>
+        </View>
+      );
+    }
+    default:
+      return (
+        <WizardStep
+          {...frame}
+          {...next}
+          onButtonPress={wizard.profileHandler}
+          scrollRef={wizard.companyScroll.scrollRef}
+        >
+          <CompanyStep
+            values={values}
+            onChange={set}
+            errors={wizard.companyErrors}
+            emailServerMessage={wizard.emailServerMessage}
+            locations={lists.locations.map((option) => ({ id: option.id, name: option.name ?? '' }))}
+            scroll={wizard.companyScroll}
+          />
+        </WizardStep>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  others: { marginBottom: 0, marginTop: Spacing.sm },
+  assistance: { marginTop: 48, textAlign: 'center', color: Colors.bodyText },
+});
+
+export default PartnerRegister;
