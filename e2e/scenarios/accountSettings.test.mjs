@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { bottomTab, requestsTo, shown, signIn, signInTalent, waitForTexts } from '../flows.mjs';
+import {
+  bottomTab,
+  openJobFromHome,
+  requestsTo,
+  shown,
+  signIn,
+  signInTalent,
+  waitForTexts,
+} from '../flows.mjs';
 import {
   clearLog,
   control,
@@ -269,6 +277,30 @@ describe('e-mail', () => {
     assert.equal(requestsTo(await requestLog(), 'DELETE', CHANGE_EMAIL)[0].status, 204);
     const { users } = await control('GET', '/__control/state');
     assert.equal(users.find((u) => u.id === 1).pending_email ?? null, null);
+    await page.context().close();
+  });
+});
+
+describe('e-mail of an unverified talent', () => {
+  test('sent from a job, the link is resent to the account address and cannot be withdrawn', async () => {
+    const page = await openApp();
+    await signIn(page, { kind: 'talent', userName: 'unverified@selvara.test', password: 'Selvara123' });
+    await openJobFromHome(page, 'Barista (Phuket)');
+    await button(page, 'Apply this job').click();
+    await waitForTexts(page, [
+      'Verify Your Email Address',
+      'Verification link has been sent to unverified@selvara.test',
+    ]);
+    assert.equal(await shown(page.getByRole('link', { name: 'Cancel pending change' })).count(), 0);
+    await shown(page.getByRole('link', { name: 'Resend' })).click();
+    await waitForTexts(page, ['Resend in 59']);
+    const [resent] = requestsTo(await requestLog(), 'POST', RESEND_EMAIL);
+    assert.deepEqual([resent.status, resent.body], [201, [['email', 'unverified@selvara.test']]]);
+    const { outbox } = await control('GET', '/__control/state');
+    assert.deepEqual(
+      outbox.filter((mail) => mail.kind === 'verify-email').map((mail) => mail.to),
+      ['unverified@selvara.test'],
+    );
     await page.context().close();
   });
 });

@@ -39,7 +39,10 @@ describe('signing in', () => {
   test('a partner lands on the partner stack', async () => {
     const page = await openApp();
     await signIn(page, { kind: 'partner', userName: 'partner@selvara.test', password: 'Selvara123' });
-    await page.getByRole('tab', { name: /Jobs Status/ }).first().waitFor();
+    await page
+      .getByRole('tab', { name: /Jobs Status/ })
+      .first()
+      .waitFor();
     await page.getByText('Let’s find a talent for your need').waitFor();
     assert.equal(await page.getByRole('tab', { name: /Jobs History/ }).count(), 1);
     const me = (await requestLog()).find((e) => e.method === 'GET' && e.path === '/api/v1.3/me');

@@ -12,6 +12,7 @@ export type EmptyStateProps = {
   actionLabel?: string;
   onAction?: () => void;
   icon?: ComponentProps<typeof FontAwesome>['name'];
+  iconSize?: number;
 };
 
 /** What a list shows after a load that found nothing (never while loading or after a failure). */
@@ -21,11 +22,12 @@ export function EmptyState({
   actionLabel,
   onAction,
   icon = 'file-text-o',
+  iconSize = 64,
 }: EmptyStateProps) {
   return (
     <View style={CommonStyles.noJobContainer}>
       <View style={CommonStyles.noJobContent}>
-        <FontAwesome name={icon} size={64} color={Colors.placeholder} />
+        <FontAwesome name={icon} size={iconSize} color={Colors.placeholder} />
         <Text style={CommonStyles.noJobTitle}>{title}</Text>
         {subtitle ? <Text style={CommonStyles.noJobSubtitle}>{subtitle}</Text> : null}
         {actionLabel && onAction ? (

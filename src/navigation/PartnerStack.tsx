@@ -2,12 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Strings from '@/localization/Strings';
-
+import { PartnerBusinessTypes } from '@/screens/partner/PartnerBusinessTypes/PartnerBusinessTypes';
+import { PartnerCompanyProfile } from '@/screens/partner/PartnerCompanyProfile/PartnerCompanyProfile';
 import { PartnerJobDetails } from '@/screens/partner/PartnerJobDetails/PartnerJobDetails';
 import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
+import { PartnerTalentDetails } from '@/screens/partner/PartnerTalentDetails/PartnerTalentDetails';
+import { PartnerTalentList } from '@/screens/partner/PartnerTalentList/PartnerTalentList';
 
 import type { PartnerStackParamList } from './ParamLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { accountScreen, settingsScreen } from './lazyScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
@@ -31,22 +33,22 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.partnerTalentList}
-          component={PlaceholderScreen}
+          component={PartnerTalentList}
           options={titled(() => Strings.talentList)}
         />
         <Stack.Screen
           name={RouteNames.partnerTalentDetails}
-          component={PlaceholderScreen}
+          component={PartnerTalentDetails}
           options={titled(() => Strings.talentDetails)}
         />
         <Stack.Screen
           name={RouteNames.partnerCompanyProfile}
-          component={PlaceholderScreen}
+          component={PartnerCompanyProfile}
           options={titled(() => Strings.editCompanyProfile)}
         />
         <Stack.Screen
           name={RouteNames.partnerBusinessTypes}
-          component={PlaceholderScreen}
+          component={PartnerBusinessTypes}
           options={titled(() => Strings.editBusinessTypes)}
         />
         <Stack.Screen

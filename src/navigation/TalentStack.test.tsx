@@ -8,8 +8,8 @@ import { TalentStack } from './TalentStack';
 
 const mockReceived: unknown[] = [];
 
-jest.mock('./PlaceholderScreen', () => ({
-  PlaceholderScreen: (props: object) => {
+jest.mock('@/screens/account/TalentPersonalInformation/TalentPersonalInformation', () => ({
+  TalentPersonalInformation: (props: object) => {
     mockReceived.push(props);
     return null;
   },

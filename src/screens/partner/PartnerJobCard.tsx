@@ -1,12 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Text, View } from 'react-native';
 
-import { Card } from '@/components/Card';
+import { JobCardFrame } from '@/components/JobCardFrame';
 import Strings from '@/localization/Strings';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
 import { RouteNames } from '@/navigation/RouteNames';
-import { JobCardLogo } from '@/components/JobCardLogo';
-import { JobCardStyles } from '@/theme/JobCardStyles';
 import { DateUtils } from '@/utils/DateUtils';
 
 export type PartnerJobCardProps = {
@@ -20,28 +17,16 @@ export function PartnerJobCard({ job, navigation }: PartnerJobCardProps) {
     if (job.id !== null) navigation.navigate(RouteNames.partnerJobDetails, { id: job.id });
   };
   return (
-    <Card
+    <JobCardFrame
+      logo={job.company.logo}
+      title={job.title}
+      companyName={job.company.name ?? ''}
+      left={{ label: Strings.talents, value: String(job.talents || 0) }}
+      right={{
+        label: Strings.deadline,
+        value: job.deadline ? DateUtils.formatDate(job.deadline, Strings.dateFormat) : '',
+      }}
       onPress={openDetails}
-      style={JobCardStyles.jobCardContainer}
-      accessibilityLabel={job.title ?? undefined}
-    >
-      <JobCardLogo logo={job.company.logo} />
-      <View style={JobCardStyles.jobCardContentContainer}>
-        <Text style={JobCardStyles.jobCardJobTitle}>{job.title}</Text>
-        <Text style={JobCardStyles.jobCardCompanyName}>{job.company.name ?? ''}</Text>
-        <View style={JobCardStyles.jobCardInfoContainer}>
-          <View style={JobCardStyles.jobCardInfoLeft}>
-            <Text style={JobCardStyles.jobCardInfoTitle}>{Strings.talents}</Text>
-            <Text style={JobCardStyles.jobCardInfoContent}>{job.talents || 0}</Text>
-          </View>
-          <View style={JobCardStyles.jobCardInfoRight}>
-            <Text style={JobCardStyles.jobCardInfoTitle}>{Strings.deadline}</Text>
-            <Text style={JobCardStyles.jobCardInfoContent}>
-              {job.deadline ? DateUtils.formatDate(job.deadline, Strings.dateFormat) : ''}
-            </Text>
-          </View>
-        </View>
-      </View>
-    </Card>
+    />
   );
 }

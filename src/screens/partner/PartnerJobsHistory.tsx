@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import { EmptyState } from '@/components/EmptyState';
 import { PagedListView } from '@/components/PagedListView';
 import Strings from '@/localization/Strings';
 import { JobStatus } from '@/models/JobStatus';
@@ -11,10 +11,8 @@ import type { PartnerJobModel } from '@/models/PartnerJobModel';
 import type { PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { PageHeader } from '@/components/PageHeader';
-import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-import { ListEmptyView } from './ListEmptyView';
 import { PartnerJobCard } from './PartnerJobCard';
 import { usePartnerJobs } from './usePartnerJobs';
 
@@ -28,12 +26,7 @@ export function PartnerJobsHistory() {
   const navigation = useNavigation<Navigation>();
   const list = usePartnerJobs(JobStatus.completed);
 
-  const renderEmpty = () => (
-    <ListEmptyView
-      icon={<MaterialCommunityIcons name="file-document-outline" size={100} color={Colors.placeholder} />}
-      title={Strings.noJobsHistory}
-    />
-  );
+  const renderEmpty = () => <EmptyState icon="file-text-o" iconSize={100} title={Strings.noJobsHistory} />;
 
   return (
     <View style={CommonStyles.jobsStatusContainer}>

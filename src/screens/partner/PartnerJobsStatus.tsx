@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -6,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
+import { EmptyState } from '@/components/EmptyState';
 import { PagedListView } from '@/components/PagedListView';
 import { TopTabs } from '@/components/TopTabs';
 import Strings from '@/localization/Strings';
@@ -16,10 +16,8 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { PageHeader } from '@/components/PageHeader';
 import { useAuth } from '@/session/AuthContext';
 import { NotificationType } from '@/session/NotificationType';
-import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-import { ListEmptyView } from './ListEmptyView';
 import { PartnerJobCard } from './PartnerJobCard';
 import { PartnerJobStatusTabs } from './PartnerJobStatusTabs';
 import { usePartnerJobs } from './usePartnerJobs';
@@ -58,12 +56,7 @@ export function PartnerJobsStatus() {
     void resetBadgeCount(NotificationType.NEW_APPLICANT);
   }, [activeShown, list.error, list.items, resetBadgeCount]);
 
-  const renderEmpty = () => (
-    <ListEmptyView
-      icon={<MaterialCommunityIcons name="file-document-outline" size={100} color={Colors.placeholder} />}
-      title={empty}
-    />
-  );
+  const renderEmpty = () => <EmptyState icon="file-text-o" iconSize={100} title={empty} />;
 
   const renderScene = () => {
     // Right after a tab change the list holds the previous tab's rows until its own load starts.

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { EmptyState } from '@/components/EmptyState';
 import { PagedListView } from '@/components/PagedListView';
 import Strings from '@/localization/Strings';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
@@ -12,11 +12,9 @@ import type { PartnerStackParamList, PartnerTabParamList } from '@/navigation/Pa
 import { RouteNames } from '@/navigation/RouteNames';
 import { getInitialUrl, subscribeUrls } from '@/platform/Links';
 import { useAuth } from '@/session/AuthContext';
-import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Utils } from '@/utils/Utils';
 
-import { ListEmptyView } from '../ListEmptyView';
 import { PartnerJobCard } from '../PartnerJobCard';
 import { usePartnerJobs } from '../usePartnerJobs';
 
@@ -63,10 +61,7 @@ export function PartnerHome() {
   }, [requestPNPermission, getProfile]);
 
   const renderEmpty = () => (
-    <ListEmptyView
-      icon={<MaterialCommunityIcons name="file-document-outline" size={100} color={Colors.placeholder} />}
-      title={Strings.youDoNotHaveAnyActiceJob}
-    />
+    <EmptyState icon="file-text-o" iconSize={100} title={Strings.youDoNotHaveAnyActiceJob} />
   );
 
   return (

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { IdRecord } from '@/navigation/ParamLists';
+import type { ApiResult, ListReply } from '@/services/ApiResult';
+import type { Token } from '@/services/ApiClient';
+import type { Id } from '@/services/FormFields';
+import { useAuth } from '@/session/AuthContext';
+import { useSessionCall } from '@/session/useSessionCall';
+import Strings from '@/localization/Strings';
+import { showActionFailure } from '@/components/showActionFailure';
+import { toggleSelection } from '@/utils/forms/checkListRule';
+import { failureMessage } from '@/utils/usePagedList';
+import { Utils } from '@/utils/Utils';
+
+export type CheckListOption = { id: Id; name: string };
+
+export type CheckListMember = {
+  lookup: (token: Token) => Promise<ApiResult<ListReply>>;
+  save: (ids: Id[], token: Token) => Promise<ApiResult>;
+  /** The message of an empty selection; null where an empty selection may be saved. */
+  minimumMessage: string | null;
+  /** The saved list of the route parameter; only its ids are read. */
+  saved: readonly IdRecord[] | null | undefined;
+};
+
+/** The ids of a saved list, in its order; null when there is no list. */
+export function savedIds(saved: readonly IdRecord[] | null | undefined): Id[] | null {
+  if (!Array.isArray(saved)) return null;
+  return saved
+    .map((entry) => entry?.id)
+    .filter((id): id is Id => typeof id === 'number' || (typeof id === 'string' && id !== ''));
+}
+
+function optionsOf(data: ListReply | undefined): CheckListOption[] {
+  const list = Array.isArray(data?.data) ? data.data : [];
+  return list
+    .filter(
+      (entry): entry is { id: Id; name?: unknown } =>
+        typeof entry === 'object' && entry !== null && 'id' in entry,
+    )
+    .map((entry) => ({
+      id: entry.id,
+      name: typeof entry.name === 'string' ? entry.name : String(entry.name ?? ''),
+    }));
+}
+
+function thrownText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+/**
+ * One lookup shown as ticks and saved as the ticked ids, newest tick first. A failed lookup keeps its
+ * message on screen with a retry rather than an empty list that looks like "nothing to choose".
+ */
+export function useCheckListEditor({ lookup, save, minimumMessage, saved }: CheckListMember) {
+  const { callUserService } = useSessionCall();
+  const { setUserRefreshCode } = useAuth();
+  const [options, setOptions] = useState<CheckListOption[]>([]);
+  const [selection, setSelection] = useState<readonly Id[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const lookupRef = useRef(lookup);
+  lookupRef.current = lookup;
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const refresh = useCallback(async () => {
+    setLoadError(null);
+    setLoading(true);
+    try {
+      const result = await callUserService((token) => lookupRef.current(token));
+      if (!live.current) return;
+      if (result?.status === 200) {
+        setOptions(optionsOf(result.data as ListReply | undefined));
+      } else if (result !== null) {
+        setLoadError(failureMessage(result));
+      }
+      // A refused renewal has signed the user out: nothing to show.
+    } catch (error) {
+      Utils.alert(Strings.error, thrownText(error));
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }, [callUserService]);
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  // The saved ticks come with the route; a new list (not a new focus) replaces the selection.
+  useEffect(() => {
+    const ids = savedIds(saved);
+    if (ids) setSelection(ids);
+  }, [saved]);
+
+  const toggle = useCallback((id: Id, ticked: boolean) => {
+    setSelection((current) => toggleSelection(current, id, ticked));
+  }, []);
+
+  const selectionRef = useRef(selection);
+  selectionRef.current = selection;
+  const saveRef = useRef(save);
+  saveRef.current = save;
+
+  const sendSelection = useCallback(async (): Promise<void> => {
+    const ids = [...selectionRef.current];
+    const result = await callUserService((token) => saveRef.current(ids, token));
+    if (!live.current) return;
+    if (result?.status === 204) {
+      setUserRefreshCode(Date.now());
+      Utils.alert(Strings.success, Strings.theDataUpdated);
+    } else {
+      showActionFailure(result);
+    }
+  }, [callUserService, setUserRefreshCode]);
+
+  const submit = useCallback(async () => {
+    if (minimumMessage !== null && selectionRef.current.length === 0) {
+      Utils.alert(Strings.invalid, minimumMessage);
+      return;
+    }
+    setSaving(true);
+    try {
+      await sendSelection();
+    } catch (error) {
+      Utils.alert(Strings.error, thrownText(error));
+    } finally {
+      if (live.current) setSaving(false);
+    }
+  }, [minimumMessage, sendSelection]);
+
+  return { options, selection, loading, saving, loadError, refresh, toggle, submit };
+}

@@ -1,0 +1,115 @@
+import { ModelConverter } from '@/models/ModelConverter';
+import type { Id } from '@/services/FormFields';
+import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/ProfileEntries';
+import { TalentEducationUpdateModel } from '@/services/records/TalentEducationUpdateModel';
+import { emptyJob, type JobFields } from '@/utils/forms/educationChecks';
+
+import {
+  parseJobHistory,
+  parseLanguageAbilities,
+  parseSkillSelection,
+  updateJobHistory,
+} from './educationSavedData';
+
+export type EducationForm = {
+  educationBackground: string;
+  educationStartDate: Date | null;
+  educationEndDate: Date | null;
+  educationInstituteName: string;
+  educationLevel: string;
+  educationMajor: string;
+  experienced: boolean;
+  firstJob: JobFields;
+  secondJob: JobFields;
+  /** The saved history as loaded (copies); Save patches it. */
+  jobHistory: JobHistoryEntry[];
+  languageAbilities: readonly LanguageAbilityEntry[];
+  otherLanguageAbilities: string;
+  computerSkills: readonly Id[];
+  otherComputerSkills: string;
+  drivingLicenses: readonly Id[];
+  otherDrivingLicenses: string;
+  specialSkills: string;
+};
+
+export const emptyEducationForm: EducationForm = {
+  educationBackground: '',
+  educationStartDate: null,
+  educationEndDate: null,
+  educationInstituteName: '',
+  educationLevel: '',
+  educationMajor: '',
+  experienced: false,
+  firstJob: emptyJob,
+  secondJob: emptyJob,
+  jobHistory: [],
+  languageAbilities: [],
+  otherLanguageAbilities: '',
+  computerSkills: [],
+  otherComputerSkills: '',
+  drivingLicenses: [],
+  otherDrivingLicenses: '',
+  specialSkills: '',
+};
+
+export type SavedEducation = {
+  profile?: unknown;
+  jobHistory?: unknown;
+  languageAbilities?: unknown;
+  computerSkills?: unknown;
+  drivingLicenses?: unknown;
+};
+
+/** The changes the saved data make to the form; a part that is absent leaves its fields alone. */
+export async function savedEducationChanges(saved: SavedEducation): Promise<Partial<EducationForm>> {
+  const changes: Partial<EducationForm> = {};
+  if (saved.profile) {
+    try {
+      const education = await ModelConverter.convertTalentEducation(saved.profile);
+      Object.assign(changes, {
+        educationBackground: education.educationBackground ?? '',
+        educationStartDate: education.educationStartDate,
+        educationEndDate: education.educationEndDate,
+        educationInstituteName: education.educationInstituteName ?? '',
+        educationLevel: education.educationLevel ?? '',
+        educationMajor: education.educationMajor ?? '',
+        specialSkills: education.specialSkills ?? '',
+        experienced: education.experienced ?? false,
+      });
+    } catch {
+      // No education record: the fields keep what they hold.
+    }
+  }
+  if (saved.jobHistory) {
+    const { jobHistory, jobs } = parseJobHistory(saved.jobHistory);
+    Object.assign(changes, { jobHistory, firstJob: jobs[0], secondJob: jobs[1] });
+  }
+  if (saved.languageAbilities) Object.assign(changes, parseLanguageAbilities(saved.languageAbilities));
+  const skills = parseSkillSelection(saved.computerSkills);
+  if (skills) Object.assign(changes, { computerSkills: skills.ids, otherComputerSkills: skills.otherText });
+  const licences = parseSkillSelection(saved.drivingLicenses);
+  if (licences)
+    Object.assign(changes, { drivingLicenses: licences.ids, otherDrivingLicenses: licences.otherText });
+  return changes;
+}
+
+/** The record of the save, with the loaded history patched by the two jobs of the form. */
+export function buildEducationUpdate(form: EducationForm): TalentEducationUpdateModel {
+  const record = new TalentEducationUpdateModel();
+  record.educationBackground = form.educationBackground;
+  record.educationStartDate = form.educationStartDate;
+  record.educationEndDate = form.educationEndDate;
+  record.educationInstituteName = form.educationInstituteName;
+  record.educationLevel = form.educationLevel;
+  record.educationMajor = form.educationMajor;
+  record.jobHistory = updateJobHistory(form.jobHistory, form.experienced, [form.firstJob, form.secondJob]);
+  record.languageAbilities = form.languageAbilities.map((entry) => ({ ...entry }));
+  record.otherLanguageAbilities = form.otherLanguageAbilities;
+  record.computerSkills = [...form.computerSkills];
+  record.otherComputerSkills = form.otherComputerSkills;
+  record.drivingLicenses = [...form.drivingLicenses];
+  record.otherDrivingLicenses = form.otherDrivingLicenses;
+  record.specialSkills = form.specialSkills;
+  record.experienced = form.experienced;
+  return record;
+}

@@ -1,0 +1,235 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { BusyView } from '@/components/BusyView';
+import { Button } from '@/components/Button';
+import { CountryPicker } from '@/components/CountryPicker';
+import { FormGroup } from '@/components/FormGroup';
+import { PickerButton } from '@/components/PickerButton';
+import { showActionFailure } from '@/components/showActionFailure';
+import { TextField } from '@/components/TextField';
+import Strings from '@/localization/Strings';
+import { ModelConverter } from '@/models/ModelConverter';
+import type { PartnerStackParamList } from '@/navigation/ParamLists';
+import { RouteNames } from '@/navigation/RouteNames';
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
+import type { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
+import { UserApi } from '@/services/UserApi';
+import { useAuth } from '@/session/AuthContext';
+import { useSessionCall } from '@/session/useSessionCall';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import type { Country } from '@/utils/Countries';
+import { useFormRecord } from '@/utils/forms/useFormRecord';
+import { useGroupScroll } from '@/utils/forms/useGroupScroll';
+import { Utils } from '@/utils/Utils';
+
+import {
+  checkCompanyProfile,
+  companyProfileFormOf,
+  companyUpdateOf,
+  emptyCompanyProfileForm,
+  type CompanyProfileCheck,
+  type CompanyProfileField,
+  type CompanyProfileForm,
+  type PickedCountry,
+} from './companyProfileForm';
+
+type Route = RouteProp<PartnerStackParamList, typeof RouteNames.partnerCompanyProfile>;
+type TextKey = Exclude<keyof CompanyProfileForm, 'phoneCountry'>;
+
+const picked = (country: Country): PickedCountry => ({
+  name: country.name,
+  callingCodes: country.callingCode,
+});
+const thrownText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The company profile: contact person, company, contact number and office address. */
+export function PartnerCompanyProfile() {
+  const route = useRoute<Route>();
+  const { setUserRefreshCode } = useAuth();
+  const { callUserService } = useSessionCall();
+  const { values, set, patch, current } = useFormRecord<CompanyProfileForm>(emptyCompanyProfileForm);
+  const [callingCountry, setCallingCountry] = useState<PickedCountry | null>(null);
+  const [officeCountry, setOfficeCountry] = useState<PickedCountry | null>(null);
+  const [messages, setMessages] = useState<CompanyProfileCheck['messages']>({});
+  const [callingPickerShown, setCallingPickerShown] = useState(false);
+  const [officePickerShown, setOfficePickerShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { scrollRef, groupLayout, scrollToGroup } = useGroupScroll<CompanyProfileField>();
+
+  const profile = route.params?.profile;
+  // Filled from the saved record each time the screen shows; a country picked here stays picked.
+  const setCompanyInformation = useCallback(() => {
+    if (!profile) return;
+    ModelConverter.convertCompanyProfile(profile)
+      .then((model) => patch(companyProfileFormOf(model)))
+      .catch((e: unknown) => Utils.alert(Strings.error, thrownText(e)));
+  }, [profile, patch]);
+  useFocusEffect(setCompanyInformation);
+
+  const updateCompany = (record: CompanyUpdateModel) =>
+    callUserService((token) => UserApi.updateCompany(record, token));
+
+  const submitHandler = async () => {
+    Keyboard.dismiss();
+    const entered = current();
+    const check = await checkCompanyProfile(entered, callingCountry, officeCountry);
+    setMessages(check.messages);
+    if (check.failing.length > 0) {
+      scrollToGroup(check.failing[0]);
+      return;
+    }
+    setBusy(true);
+    try {
+      const record = companyUpdateOf(entered, callingCountry, officeCountry);
+      const result = await updateCompany(record);
+      if (result?.status === 204) {
+        setUserRefreshCode(Date.now());
+        Utils.alert(Strings.success, Strings.theDataUpdated);
+      } else {
+        showActionFailure(result);
+      }
+    } catch (e) {
+      Utils.alert(Strings.error, thrownText(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onSelectCountry = (country: Country) => {
+    setCallingPickerShown(false);
+    setCallingCountry(picked(country));
+  };
+  const onSelectOfficeCountry = (country: Country) => {
+    setOfficePickerShown(false);
+    setOfficeCountry(picked(country));
+    set('officeCountry', country.name);
+  };
+
+  const callingCode = callingCountry?.callingCodes[0] ?? values.phoneCountry;
+  const renderFlagButton = () => (
+    <PickerButton
+      shape="joined"
+      text={callingCode ? `+${callingCode}` : Strings.selectCountry}
+      accessibilityLabel={Strings.selectCountry}
+      invalid={!!messages.contactNumber}
+      onPress={() => setCallingPickerShown(true)}
+      testID="company-calling-code"
+    />
+  );
+
+  const field = (
+    key: TextKey & CompanyProfileField,
+    label: string,
+    options: { autoCapitalize?: boolean } = {},
+  ) => (
+    <View onLayout={groupLayout(key)}>
+      <TextField
+        label={label}
+        required
+        value={values[key]}
+        onChangeText={(text) => set(key, text)}
+        error={messages[key]}
+        autoCorrect={false}
+        autoCapitalize={options.autoCapitalize === false ? 'none' : undefined}
+        returnKeyType="next"
+        testID={`company-${key}`}
+      />
+    </View>
+  );
+
+  if (busy) return <BusyView />;
+
+  return (
+    <KeyboardAvoidingView
+      style={CommonStyles.body}
+      behavior={keyboardAvoidingBehavior}
+      keyboardVerticalOffset={130}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.fill}>
+          <ScrollView ref={scrollRef} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            {field('firstName', Strings.firstName)}
+            {field('lastName', Strings.lastName)}
+            {field('position', Strings.position)}
+            {field('name', Strings.companyName, { autoCapitalize: false })}
+            {field('hotelName', Strings.hotelName)}
+            {field('registrationNumber', Strings.companyRegistrationNumber, { autoCapitalize: false })}
+            <View onLayout={groupLayout('contactNumber')}>
+              <FormGroup label={Strings.contactNumber} required>
+                <View style={CommonStyles.phoneGroup}>
+                  <View style={CommonStyles.phoneCountryContainer}>{renderFlagButton()}</View>
+                  <View style={CommonStyles.phoneNumberContainer}>
+                    <TextField
+                      value={values.localNumber}
+                      onChangeText={(text) => set('localNumber', text)}
+                      placeholder={Strings.phoneNumberPlaceholder}
+                      error={messages.contactNumber}
+                      keyboardType="phone-pad"
+                      autoCorrect={false}
+                      autoCapitalize="none"
+                      returnKeyType="next"
+                      accessibilityLabel={Strings.contactNumber}
+                      testID="company-localNumber"
+                      style={styles.inline}
+                    />
+                  </View>
+                </View>
+              </FormGroup>
+            </View>
+            <View style={CommonStyles.lineSeparator} />
+            <Text style={CommonStyles.sectionTitle}>{Strings.officeAddress}</Text>
+            {field('roadNumber', Strings.roadNumber, { autoCapitalize: false })}
+            {field('road', Strings.road, { autoCapitalize: false })}
+            {field('subDistrict', Strings.subDistrict, { autoCapitalize: false })}
+            {field('district', Strings.district, { autoCapitalize: false })}
+            {field('province', Strings.province, { autoCapitalize: false })}
+            {field('postCode', Strings.postCode, { autoCapitalize: false })}
+            <View onLayout={groupLayout('officeCountry')}>
+              <FormGroup label={Strings.country} required error={messages.officeCountry}>
+                <PickerButton
+                  text={officeCountry?.name ?? values.officeCountry}
+                  accessibilityLabel={Strings.country}
+                  invalid={!!messages.officeCountry}
+                  onPress={() => setOfficePickerShown(true)}
+                  testID="company-officeCountry"
+                />
+              </FormGroup>
+            </View>
+          </ScrollView>
+          <View style={CommonStyles.containerBottom}>
+            <Button title={Strings.save} onPress={() => void submitHandler()} testID="company-save" />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      <CountryPicker
+        visible={callingPickerShown}
+        withCallingCode
+        onSelect={onSelectCountry}
+        onClose={() => setCallingPickerShown(false)}
+      />
+      <CountryPicker
+        visible={officePickerShown}
+        withCallingCode={false}
+        onSelect={onSelectOfficeCountry}
+        onClose={() => setOfficePickerShown(false)}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { padding: Spacing.xl },
+  inline: { marginBottom: 0 },
+});
