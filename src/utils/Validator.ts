@@ -63,14 +63,6 @@ function blank(value: unknown): boolean {
   return !value || (typeof value === 'string' && value.trim() === '');
 }
 
-async function isBlank(value: unknown): Promise<boolean> {
-  return blank(value);
-}
-
-async function isValidEmail(text: string | null | undefined): Promise<boolean> {
-  return typeof text === 'string' && text !== '' && emailFollowsRule(text);
-}
-
 /** International form only, and valid for the region the number belongs to. */
 function validPhone(text: string | null | undefined): boolean {
   if (blank(text) || typeof text !== 'string') return false;
@@ -85,10 +77,6 @@ function validPhone(text: string | null | undefined): boolean {
   }
 }
 
-async function isValidPhoneNumber(text: string | null | undefined): Promise<boolean> {
-  return validPhone(text);
-}
-
 /** At least 8 UTF-16 units with an ASCII digit, lower-case and upper-case letter anywhere. */
 function validPassword(text: string | null | undefined): boolean {
   return (
@@ -100,10 +88,6 @@ function validPassword(text: string | null | undefined): boolean {
   );
 }
 
-async function isValidPassword(text: string | null | undefined): Promise<boolean> {
-  return validPassword(text);
-}
-
 /** The same checks answered at once, for the pure form checks. */
 export const SyncValidator = {
   isBlank: blank,
@@ -113,11 +97,14 @@ export const SyncValidator = {
   isValidPassword: validPassword,
 };
 
+/** The checks behind the asynchronous interface the screens have always called; each is one of the above. */
 export const Validator = {
-  isBlank,
-  isValidEmail,
-  isValidPhoneNumber,
-  isValidPassword,
+  isBlank: async (value: unknown): Promise<boolean> => SyncValidator.isBlank(value),
+  isValidEmail: async (text: string | null | undefined): Promise<boolean> => SyncValidator.isValidEmail(text),
+  isValidPhoneNumber: async (text: string | null | undefined): Promise<boolean> =>
+    SyncValidator.isValidPhoneNumber(text),
+  isValidPassword: async (text: string | null | undefined): Promise<boolean> =>
+    SyncValidator.isValidPassword(text),
 };
 
 export default Validator;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'r
 import Strings from '@/localization/Strings';
 import type { ApiResult } from '@/services/ApiResult';
 import { failureMessage } from '@/utils/usePagedList';
+import { Utils } from '@/utils/Utils';
 
 /** What a record loader hands over: the record, or the message of its failure. */
 export type Loaded<T> = { record: T } | { error: string };
@@ -48,7 +49,7 @@ type State<T> = { record: T | null; loading: boolean; refreshing: boolean; error
 /**
  * One record read for a screen (a job, an ongoing job, the account, an applicant). It loads when
  * shown and again whenever `load` changes (wrap it in `useCallback` with what it reads); only the
- * newest load's answer is shown, a throwing loader ends as a failure, and nothing is left
+ * newest load's answer is shown, a throwing loader ends as a failure (and an alert), and nothing is left
  * spinning. `enabled: false` waits (no id yet) without loading.
  */
 export function useRecordLoad<T>(
@@ -77,6 +78,8 @@ export function useRecordLoad<T>(
       loaded = await loadRef.current();
     } catch (e) {
       loaded = { error: thrownText(e) };
+      // A fault of the app, not a refusal of the service: it is told at once, as the lists do.
+      if (gen === generation.current) Utils.alert(Strings.error, loaded.error);
     }
     if (gen !== generation.current) return null;
     if ('record' in loaded) {

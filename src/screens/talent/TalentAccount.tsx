@@ -3,10 +3,11 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { ErrorView } from '@/components/ErrorView';
+import { MenuRow } from '@/components/MenuRow';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -16,6 +17,7 @@ import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
+import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
@@ -33,35 +35,11 @@ type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<TalentStackParamList>
 >;
 
-/** A read that failed, with what to tell; null when it succeeded. */
-type ReadFailure = string | null;
+type AccountRecord = { values: AccountValues; pendingEmail: string | null };
 
-function MenuRow({
-  label,
-  onPress,
-  first,
-  last,
-}: {
-  label: string;
-  onPress: () => void;
-  first: boolean;
-  last: boolean;
-}) {
-  return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={[
-        CommonStyles.btnGroupContainer,
-        first ? CommonStyles.btnGroupFirstContainer : null,
-        last ? CommonStyles.btnGroupLastContainer : null,
-      ]}
-    >
-      <Text style={CommonStyles.btnGroupText}>{label}</Text>
-      <FontAwesome name="angle-right" size={20} color={Colors.placeholder} />
-    </Pressable>
-  );
-}
+/** What a failed read tells; a refused renewal (null) has no message of its own. */
+const readFailure = (result: Parameters<typeof failureMessage>[0] | null) =>
+  result === null ? Strings.somethingWentWrong : failureMessage(result);
 
 /** Who is signed in, the profile editors and account settings, and sign-out. */
 export function TalentAccount() {
@@ -70,58 +48,23 @@ export function TalentAccount() {
   const { callUserService, currentSession } = useSessionCall();
   const { userRefreshCode, logout } = session;
 
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [values, setValues] = useState<AccountValues>(emptyAccountValues);
-  const [pendingEmail, setPendingEmail] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [appVersion] = useState(() => Utils.appVersion());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const getProfile = useCallback(async (): Promise<ReadFailure> => {
-    const result = await callUserService((token) => UserApi.getProfile(token));
-    if (result?.status === 200) {
-      if (mounted.current) setValues(setUserInformation(result.data ?? {}));
-      return null;
-    }
-    return result === null ? Strings.somethingWentWrong : failureMessage(result);
-  }, [callUserService]);
-
-  const getPendingEmail = useCallback(async (): Promise<ReadFailure> => {
-    const result = await callUserService((token) => UserApi.getPendingEmail(token));
-    if (result?.status === 200) {
-      const pending = result.data?.pending_email;
-      if (mounted.current) setPendingEmail(typeof pending === 'string' && pending !== '' ? pending : null);
-      return null;
-    }
-    return result === null ? Strings.somethingWentWrong : failureMessage(result);
-  }, [callUserService]);
-
-  // Loads can overlap (a new refresh code while one runs): only the newest decides what is shown.
-  const loadSeq = useRef(0);
-  const refreshData = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    const newest = () => mounted.current && seq === loadSeq.current;
-    setLoading(true);
-    setError(null);
-    try {
-      let failure = await getProfile();
-      // The pending change is asked only of a verified account, after the record.
-      if (failure === null && currentSession().isVerified) failure = await getPendingEmail();
-      if (!newest()) return;
-      if (failure === null) setLoading(false);
-      else setError(failure);
-    } catch (e) {
-      Utils.alert(Strings.error, e);
-      if (newest()) setLoading(false);
-    }
-  }, [getProfile, currentSession, getPendingEmail]);
+  // The pending e-mail change is asked only of a verified account, after the record.
+  const getAccount = useCallback(async (): Promise<Loaded<AccountRecord>> => {
+    const profile = await callUserService((token) => UserApi.getProfile(token));
+    if (profile?.status !== 200) return { error: readFailure(profile) };
+    const values = setUserInformation(profile.data ?? {});
+    if (!currentSession().isVerified) return { record: { values, pendingEmail: null } };
+    const pending = await callUserService((token) => UserApi.getPendingEmail(token));
+    if (pending?.status !== 200) return { error: readFailure(pending) };
+    const email = pending.data?.pending_email;
+    return { record: { values, pendingEmail: typeof email === 'string' && email !== '' ? email : null } };
+  }, [callUserService, currentSession]);
+  const account = useRecordLoad(getAccount, { enabled: false });
+  const { reload, refresh } = account;
+  const values = account.record?.values ?? emptyAccountValues;
+  const pendingEmail = account.record?.pendingEmail ?? null;
 
   // Loads at the first show and whenever an editor reports a save with a new code.
   const lastSeenCode = useRef<number | null | undefined>(undefined);
@@ -129,21 +72,11 @@ export function TalentAccount() {
     const firstShow = lastSeenCode.current === undefined;
     if (!firstShow && (userRefreshCode === null || userRefreshCode === lastSeenCode.current)) return;
     lastSeenCode.current = userRefreshCode;
-    void refreshData();
-  }, [userRefreshCode, refreshData]);
+    reload();
+  }, [userRefreshCode, reload]);
 
   // A failed read while pulling keeps the values shown.
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await getProfile();
-      if (currentSession().isVerified) await getPendingEmail();
-    } catch (e) {
-      Utils.alert(Strings.error, e);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  };
+  const onRefresh = () => void refresh();
 
   const open = (entry: AccountMenuEntry | undefined) => {
     if (entry) (navigation.navigate as (name: string, params?: object) => void)(entry.route, entry.params);
@@ -186,15 +119,15 @@ export function TalentAccount() {
 
   const renderContent = () => {
     // The user can always sign out, also when the account cannot be read.
-    if (error !== null) {
+    if (account.error !== null) {
       return (
         <View style={styles.fill}>
-          <ErrorView message={error} onRetry={() => void refreshData()} />
+          <ErrorView message={account.error} onRetry={reload} />
           {logoutButton}
         </View>
       );
     }
-    if (loading) return <BusyView />;
+    if (account.loading || account.record === null) return <BusyView />;
     const name = Utils.formatName(values.firstName, values.lastName);
     return (
       <View style={styles.fill}>
@@ -225,11 +158,7 @@ export function TalentAccount() {
         <ScrollView
           contentContainerStyle={styles.menu}
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={Colors.accent}
-            />
+            <RefreshControl refreshing={account.refreshing} onRefresh={onRefresh} tintColor={Colors.accent} />
           }
         >
           {groups.map((group, g) => (

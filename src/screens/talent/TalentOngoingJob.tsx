@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BusyView } from '@/components/BusyView';
-import { ErrorView } from '@/components/ErrorView';
+import { RecordView } from '@/components/RecordView';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
-import type { OngoingJobDetailsModel } from '@/models/OngoingJobDetailsModel';
+import type { OngoingJobModel } from '@/models/OngoingJobModel';
 import type { TalentShiftModel } from '@/models/TalentShiftModel';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import type { RouteNames } from '@/navigation/RouteNames';
@@ -16,8 +15,7 @@ import { LocationService } from '@/services/LocationService';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
-import { failureMessage } from '@/utils/usePagedList';
-import { Utils } from '@/utils/Utils';
+import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
@@ -33,8 +31,6 @@ export const SCROLL_RETRY_MS = 500;
 
 type Outcome = 'success' | 'failure' | null;
 
-const errorText = (e: unknown) => (e instanceof Error && e.message ? e.message : Strings.somethingWentWrong);
-
 /** Live attendance of one hired job: its shifts, each with the clock button the service allows. */
 /** The first show brings up the system's location prompt; each clock call asks again anyway. */
 function getPermission(): void {
@@ -46,18 +42,11 @@ export function TalentOngoingJob() {
   const jobId = useRoute<Route>().params?.id;
   const { callUserService } = useSessionCall();
 
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [details, setDetails] = useState<OngoingJobDetailsModel | null>(null);
-  const [shifts, setShifts] = useState<TalentShiftModel[]>([]);
-  const [hasShiftList, setHasShiftList] = useState(false);
-  const [openingIndex, setOpeningIndex] = useState(0);
   const [processing, setProcessing] = useState(false);
   const [clockInMode, setClockInMode] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(null);
 
   const mounted = useRef(true);
-  const loadSeq = useRef(0);
   const busy = useRef(false);
   const listRef = useRef<FlatList<TalentShiftModel>>(null);
   const scrollPending = useRef(false);
@@ -73,39 +62,22 @@ export function TalentOngoingJob() {
   }, []);
 
   const getOngoingJob = useCallback(async () => {
-    if (jobId === undefined || jobId === null) return;
-    const seq = ++loadSeq.current;
-    const current = () => mounted.current && seq === loadSeq.current;
-    setLoading(true);
-    setError(null);
-    try {
-      const result = await callUserService((token) => TalentJobApi.getOngoingJob(jobId, token));
-      if (!current()) return;
-      // A refused renewal has ended the session; any other failure is shown with a retry.
-      if (result === null || result.status !== 200) {
-        setError(result === null ? Strings.somethingWentWrong : failureMessage(result));
-        return;
-      }
-      const job = await ModelConverter.convertOngoingJob(result.data);
-      if (!current()) return;
-      const sorted = sortShiftsByDate(job.shifts);
-      setDetails(job.details);
-      setShifts(sorted);
-      setHasShiftList(job.shifts !== null);
-      setOpeningIndex(getShiftIndex(sorted));
-      scrollPending.current = true;
-      setLoading(false);
-    } catch (e) {
-      if (!current()) return;
-      Utils.alert(Strings.error, e);
-      setError(errorText(e));
-    }
+    const result = await callUserService((token) =>
+      TalentJobApi.getOngoingJob(jobId as string | number, token),
+    );
+    const loaded = await recordFromResult(result, ModelConverter.convertOngoingJob);
+    // The list opens at today's shift once it is laid out.
+    if ('record' in loaded) scrollPending.current = true;
+    return loaded;
   }, [callUserService, jobId]);
+  const job = useRecordLoad(getOngoingJob, { enabled: jobId !== undefined && jobId !== null });
+  const shifts = useMemo(() => sortShiftsByDate(job.record?.shifts ?? null), [job.record]);
+  const openingIndex = useMemo(() => getShiftIndex(shifts), [shifts]);
+  const hasShiftList = (job.record?.shifts ?? null) !== null;
 
   useEffect(() => {
     setClockInMode(false);
-    void getOngoingJob();
-  }, [getOngoingJob]);
+  }, [jobId]);
 
   const clock = async (mode: 'in' | 'out', shiftId: number) => {
     if (busy.current) return;
@@ -134,7 +106,7 @@ export function TalentOngoingJob() {
   const okHandler = () => {
     setClockInMode(false);
     setOutcome(null);
-    void getOngoingJob();
+    job.reload();
   };
 
   const scrollToOpening = (animated: boolean) => {
@@ -176,9 +148,7 @@ export function TalentOngoingJob() {
     );
   };
 
-  const renderContent = () => {
-    if (error !== null) return <ErrorView message={error} onRetry={() => void getOngoingJob()} />;
-    if (loading || !details) return <BusyView />;
+  const renderContent = ({ details }: OngoingJobModel) => {
     return (
       <View style={styles.content}>
         <OngoingJobCard details={details} />
@@ -200,7 +170,7 @@ export function TalentOngoingJob() {
   return (
     <View style={CommonStyles.body}>
       <PageHeader title={Strings.ongoingJob} onBack={() => navigation.goBack()} backLabel={Strings.back} />
-      {renderContent()}
+      <RecordView load={job}>{renderContent}</RecordView>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+import type { Country } from '@/utils/Countries';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import type { useGroupScroll } from '@/utils/forms/useGroupScroll';
 
@@ -69,6 +70,15 @@ type Props = {
 export function CompanyStep({ values, onChange, errors, emailServerMessage, locations, scroll }: Props) {
   const [contactPickerShown, setContactPickerShown] = useState(false);
   const [officePickerShown, setOfficePickerShown] = useState(false);
+
+  const onSelectCountry = (country: Country) => {
+    onChange('contactCountry', country);
+    setContactPickerShown(false);
+  };
+  const onSelectOfficeCountry = (country: Country) => {
+    onChange('officeCountry', country);
+    setOfficePickerShown(false);
+  };
 
   const textRow = ({ key, label, autoCapitalize }: TextRow) => (
     <View key={key} onLayout={scroll.groupLayout(companyGroupOf(key))}>
@@ -153,21 +163,13 @@ export function CompanyStep({ values, onChange, errors, emailServerMessage, loca
       <CountryPicker
         visible={contactPickerShown}
         withCallingCode
-        onSelect={(country) => {
-          // onSelectCountry
-          onChange('contactCountry', country);
-          setContactPickerShown(false);
-        }}
+        onSelect={onSelectCountry}
         onClose={() => setContactPickerShown(false)}
       />
       <CountryPicker
         visible={officePickerShown}
         withCallingCode={false}
-        onSelect={(country) => {
-          // onSelectOfficeCountry
-          onChange('officeCountry', country);
-          setOfficePickerShown(false);
-        }}
+        onSelect={onSelectOfficeCountry}
         onClose={() => setOfficePickerShown(false)}
       />
     </>

@@ -37,6 +37,17 @@ async function upload(send: (token: string | null) => Promise<ApiResult>): Promi
   }
 }
 
+/** The logo, as a new record copied from the picked one. */
+function uploadLogo({ logo }: PartnerRegisterValues): Promise<boolean> {
+  if (!logo) return Promise.resolve(false);
+  const { uri, type, name, size, file } = logo;
+  return upload((token) => UserApi.uploadCompanyLogo({ uri, type, name, size, file }, token));
+}
+
+function uploadDocuments({ documents }: PartnerRegisterValues): Promise<boolean> {
+  return upload((token) => UserApi.uploadDocuments(documents, token));
+}
+
 /**
  * Creates the partner account, signs it in without changing stacks, then uploads the logo and the
  * licences with the new token. From the 201 on the account exists, so whatever fails afterwards
@@ -56,15 +67,7 @@ export async function createPartnerAccount(
   }
   if (!signedIn) return { created: true, signedIn: false, uploadWarning: warning };
 
-  const { logo, documents } = values;
-  const logoSent = logo
-    ? await upload((token) =>
-        UserApi.uploadCompanyLogo(
-          { uri: logo.uri, type: logo.type, name: logo.name, size: logo.size, file: logo.file },
-          token,
-        ),
-      )
-    : false;
-  const documentsSent = await upload((token) => UserApi.uploadDocuments(documents, token));
+  const logoSent = await uploadLogo(values);
+  const documentsSent = await uploadDocuments(values);
   return { created: true, signedIn: true, uploadWarning: logoSent && documentsSent ? null : warning };
 }

@@ -50,12 +50,17 @@ export const LICENCE_TYPES_TEXT = '.pdf, .doc, .docx, .jpg, .jpeg, .png';
 
 type LookupKey = 'locations' | 'jobCategories' | 'businessTypes' | 'informationSources';
 
+const getLocations: LookupLoad = (token) => MasterDataApi.getLocations(token);
+const getJobCategories: LookupLoad = (token) => MasterDataApi.getJobCategories(token);
+const getBusinessTypeOptions: LookupLoad = (token) => MasterDataApi.getBusinessCategories(token);
+const getInfoSourceOptions: LookupLoad = (token) => MasterDataApi.getInfoSourceCategories(token);
+
 // In the order they are read: one after the other.
 const LOOKUPS: ReadonlyArray<readonly [LookupKey, LookupLoad]> = [
-  ['locations', MasterDataApi.getLocations],
-  ['jobCategories', MasterDataApi.getJobCategories],
-  ['businessTypes', MasterDataApi.getBusinessCategories],
-  ['informationSources', MasterDataApi.getInfoSourceCategories],
+  ['locations', getLocations],
+  ['jobCategories', getJobCategories],
+  ['businessTypes', getBusinessTypeOptions],
+  ['informationSources', getInfoSourceOptions],
 ];
 
 type Created = Extract<CreationOutcome, { created: true }>;

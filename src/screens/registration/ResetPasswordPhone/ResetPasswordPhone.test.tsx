@@ -1,4 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
@@ -26,7 +28,8 @@ const alert = jest.mocked(Utils.alert);
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
 const PHONE = '+66 81 234 5678';
 
-const answer = (status: number, data: unknown = {}): ApiResult => ({ status, message: '', data }) as ApiResult;
+const answer = (status: number, data: unknown = {}): ApiResult =>
+  ({ status, message: '', data }) as ApiResult;
 const refused = (message: string) => answer(422, { message });
 
 function renderScreen() {
@@ -49,6 +52,10 @@ async function passPasswordStep() {
   fireEvent.press(screen.getByRole('button', { name: Strings.next }));
 }
 
+function Elsewhere() {
+  return <Text>elsewhere</Text>;
+}
+
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 beforeEach(() => {
@@ -62,7 +69,9 @@ test('a refused code request is alerted, keeps the password step and lets Next a
   requestCode.mockResolvedValueOnce(answer(204));
   renderScreen();
   await passPasswordStep();
-  await waitFor(() => expect(alert).toHaveBeenCalledWith(Strings.invalid, 'No account uses this phone number.'));
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(Strings.invalid, 'No account uses this phone number.'),
+  );
   fireEvent.press(screen.getByRole('button', { name: Strings.next }));
   expect(await screen.findByText(Strings.verificationCode)).toBeTruthy();
   expect(requestCode).toHaveBeenCalledTimes(2);
@@ -122,4 +131,33 @@ test('another refusal of the code is alerted under "Invalid"', async () => {
   fireEvent.changeText(await screen.findByTestId('reset-code'), '123456');
   await waitFor(() => expect(alert).toHaveBeenCalledWith(Strings.invalid, 'The password is too common.'));
   expect(screen.queryByText(Strings.theOtpIsInvalid)).toBeNull();
+});
+
+test('a code step whose password was cleared meanwhile goes back to the password step and sends nothing', async () => {
+  requestCode.mockResolvedValue(answer(204));
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <AuthContext.Provider value={{ ...defaultAuthContextValue, clientAccessToken: 'client-1' }}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="ResetPasswordPhone"
+            component={ResetPasswordPhone as never}
+            initialParams={{ phoneNumber: PHONE }}
+          />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+  await passPasswordStep();
+  await screen.findByText(Strings.verificationCode);
+  // Coming back into view clears the typed passwords, the code step stays.
+  act(() => ref.navigate('Elsewhere'));
+  await screen.findByText('elsewhere');
+  act(() => ref.goBack());
+  fireEvent.changeText(await screen.findByTestId('reset-code'), '123456');
+  expect(await screen.findByText(Strings.passwordRequired)).toBeTruthy();
+  expect(resetPassword).not.toHaveBeenCalled();
 });

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { ErrorView } from '@/components/ErrorView';
 import Strings from '@/localization/Strings';
-import type { JobModel } from '@/models/JobModel';
 import type { JobShiftModel } from '@/models/JobShiftModel';
 import { JobStatus } from '@/models/JobStatus';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -20,20 +19,13 @@ import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
-import { failureMessage } from '@/utils/usePagedList';
-import { Utils } from '@/utils/Utils';
+import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { ApplySheet } from './ApplySheet';
 import { JobDetailsFooter } from './JobDetailsFooter';
 import { JobDetailsHeader } from './JobDetailsHeader';
 import { shownRateAmount, showsNegotiable } from './jobDetailsRules';
-import {
-  parseConflictedShifts,
-  parseJobSchedule,
-  parseShifts,
-  shiftTag,
-  type DetailsDayMark,
-} from './jobSchedule';
+import { parseConflictedShifts, parseJobSchedule, parseShifts, shiftTag } from './jobSchedule';
 import { JobScheduleBlock } from './JobScheduleBlock';
 import { JobStateBanner } from './JobStateBanner';
 import { RejectSheet } from './RejectSheet';
@@ -59,75 +51,46 @@ export function TalentJobDetails({ navigation, route }: Props) {
   useCalendarLocale();
   useProfileRefresh();
 
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [jobId, setJobId] = useState<string | number | null>(null);
   const jobIdRef = useRef<string | number | null>(null);
-  const [job, setJob] = useState<JobModel | null>(null);
-  const [dayMarks, setDayMarks] = useState<Record<string, DetailsDayMark> | null>(null);
-  const [shownMonth, setShownMonth] = useState<string | undefined>(undefined);
-  const [ownShiftIds, setOwnShiftIds] = useState<number[]>([]);
-  const [conflictedShiftIds, setConflictedShiftIds] = useState<number[]>([]);
   const [pressedDay, setPressedDay] = useState<Date | null>(null);
   const [dayShifts, setDayShifts] = useState<JobShiftModel[]>([]);
   const [scheduleSheetOpen, setScheduleSheetOpen] = useState(false);
 
-  const getJobRef = useRef<() => Promise<void>>(async () => undefined);
-  const actions = useJobDetailsActions(job, jobId, navigation, () => void getJobRef.current());
-  const { resetForLoad, jobLoaded } = actions;
-
-  // Only the newest load is shown, so a reload never gives way to an older answer.
-  const loadGeneration = useRef(0);
   const getJob = useCallback(async () => {
-    const id = jobIdRef.current;
-    if (id === null) return;
-    const generation = ++loadGeneration.current;
-    const current = () => generation === loadGeneration.current;
-    setError(null);
-    setLoading(true);
+    const result = await callUserService((token) =>
+      TalentJobApi.getJob(jobIdRef.current as string | number, token),
+    );
+    // A renewal refused with 401 has ended the session and the navigator replaces this screen;
+    // a refusal that did not (another status, a sign-out that failed) must not leave a spinner.
+    return recordFromResult(result, ModelConverter.convertTalentJob);
+  }, [callUserService]);
+  const jobLoad = useRecordLoad(getJob, { enabled: false });
+  const job = jobLoad.record;
+
+  const actions = useJobDetailsActions(job, jobId, navigation, () => loadJob());
+  const { resetForLoad, jobLoaded } = actions;
+  const { reload } = jobLoad;
+  const loadJob = useCallback(() => {
     resetForLoad();
-    try {
-      const result = await callUserService((token) => TalentJobApi.getJob(id, token));
-      if (!current()) return;
-      // A renewal refused with 401 has ended the session and the navigator replaces this screen;
-      // a refusal that did not (another status, a sign-out that failed) must not leave a spinner.
-      if (result === null) {
-        setError(Strings.somethingWentWrong);
-        return;
-      }
-      if (result.status !== 200) {
-        setError(failureMessage(result));
-        return;
-      }
-      const loaded = await ModelConverter.convertTalentJob(result.data);
-      if (!current()) return;
-      setJob(loaded);
-      jobLoaded(loaded);
-      const schedule = parseJobSchedule(loaded.schedules, loaded.conflictedShifts);
-      if (schedule) {
-        setDayMarks(schedule.marks);
-        setShownMonth(schedule.shownMonth);
-      }
-      setConflictedShiftIds(parseConflictedShifts(loaded.conflictedShifts));
-      setOwnShiftIds(parseShifts(loaded.talentShifts));
-    } catch (e) {
-      if (!current()) return;
-      Utils.alert(Strings.error, e);
-      setError(e instanceof Error && e.message ? e.message : Strings.somethingWentWrong);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [callUserService, jobLoaded, resetForLoad]);
-  getJobRef.current = getJob;
+    reload();
+  }, [resetForLoad, reload]);
+
+  useEffect(() => {
+    if (job) jobLoaded(job);
+  }, [job, jobLoaded]);
+  const schedule = useMemo(() => (job ? parseJobSchedule(job.schedules, job.conflictedShifts) : null), [job]);
+  const conflictedShiftIds = useMemo(() => parseConflictedShifts(job?.conflictedShifts ?? null), [job]);
+  const ownShiftIds = useMemo(() => parseShifts(job?.talentShifts ?? null), [job]);
 
   const { id, refresh } = route.params;
   useEffect(() => {
     const idChanged = jobIdRef.current === null || String(jobIdRef.current) !== String(id);
     jobIdRef.current = id;
     setJobId(id);
-    if (idChanged || refresh === true) void getJob();
+    if (idChanged || refresh === true) loadJob();
     // A new parameters record is a new opening of the route, even with the same values.
-  }, [route.params, id, refresh, getJob]);
+  }, [route.params, id, refresh, loadJob]);
 
   const scheduleDetailHandler = (day: Date) => {
     setDayShifts(getJobScheduleDetails(job?.schedules ?? null, day));
@@ -137,12 +100,12 @@ export function TalentJobDetails({ navigation, route }: Props) {
 
   const goBack = () => navigation.goBack();
 
-  if (error !== null || loading || !job) {
+  if (jobLoad.error !== null || jobLoad.loading || !job) {
     return (
       <View style={CommonStyles.jobContainer}>
         <JobDetailsHeader onBack={goBack} />
         <View style={[CommonStyles.body, styles.stateBody]}>
-          {error !== null ? <ErrorView message={error} onRetry={() => void getJob()} /> : <BusyView />}
+          {jobLoad.error !== null ? <ErrorView message={jobLoad.error} onRetry={loadJob} /> : <BusyView />}
         </View>
       </View>
     );
@@ -204,8 +167,8 @@ export function TalentJobDetails({ navigation, route }: Props) {
             </View>
             {job.schedules !== null ? (
               <JobScheduleBlock
-                marks={dayMarks ?? {}}
-                shownMonth={shownMonth}
+                marks={schedule?.marks ?? {}}
+                shownMonth={schedule?.shownMonth}
                 isConflicted={job.isConflicted === true}
                 onDayPress={scheduleDetailHandler}
               />
