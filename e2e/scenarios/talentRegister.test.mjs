@@ -74,6 +74,21 @@ async function educationToSources(page, { documents = [] } = {}) {
   await shown(page.getByText('How do you know us?')).waitFor();
 }
 
+/** Whether the element stands inside the window. */
+async function inView(page, locator) {
+  const box = await locator.boundingBox();
+  const { height } = page.viewportSize();
+  return !!box && box.y >= 0 && box.y + box.height <= height;
+}
+
+async function waitUntil(condition, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > until) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const CV = { name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 resume') };
 
 describe('talent registration', () => {
@@ -107,7 +122,13 @@ describe('talent registration', () => {
     await next(page);
 
     await shown(page.getByText('Highest Education Background')).waitFor();
+    assert.ok(await inView(page, field(page, 'Highest Education Background')), 'a new step opens at its top');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await waitUntil(async () => !(await inView(page, field(page, 'Highest Education Background'))));
     await next(page);
+    // The form scrolls back to the first field in error.
+    await waitUntil(() => inView(page, field(page, 'Highest Education Background')));
     await waitForTexts(page, [
       'Highest Educational Background is Required',
       'Institute Name is required',
@@ -389,14 +410,18 @@ describe('the code request and the sign-in after the sign-up', () => {
     await injectFault({ method: 'POST', path: '/oauth/token', status: 500 });
     await next(page);
 
-    await waitForTexts(page, ['Your account has been created', 'Please sign in with your new account to continue.'], [
-      'Your account is ready!',
-    ]);
+    await waitForTexts(
+      page,
+      ['Your account has been created', 'Please sign in with your new account to continue.'],
+      ['Your account is ready!'],
+    );
     await shown(page.getByTestId('done-sheet-ok')).click();
     await field(page, 'Username').fill('malee@selvara.test');
     await field(page, 'Password').fill('Newpass123');
     await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
-    await shown(page.getByRole('tab', { name: /Jobs Status$/ })).first().waitFor();
+    await shown(page.getByRole('tab', { name: /Jobs Status$/ }))
+      .first()
+      .waitFor();
     await page.context().close();
   });
 });

@@ -61,6 +61,6 @@ export function InformationSourcesStep(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({ others: { marginBottom: 0, marginTop: 8 } });
+const styles = StyleSheet.create({ others: { margin: 8 } });
 
 export default InformationSourcesStep;

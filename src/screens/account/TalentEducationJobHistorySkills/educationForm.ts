@@ -60,37 +60,48 @@ export type SavedEducation = {
   drivingLicenses?: unknown;
 };
 
+/** The education fields of the saved profile; a missing record leaves them alone. */
+export async function setTalentEducation(profile: unknown): Promise<Partial<EducationForm>> {
+  try {
+    const education = await ModelConverter.convertTalentEducation(profile);
+    return {
+      educationBackground: education.educationBackground ?? '',
+      educationStartDate: education.educationStartDate,
+      educationEndDate: education.educationEndDate,
+      educationInstituteName: education.educationInstituteName ?? '',
+      educationLevel: education.educationLevel ?? '',
+      educationMajor: education.educationMajor ?? '',
+      specialSkills: education.specialSkills ?? '',
+      experienced: education.experienced ?? false,
+    };
+  } catch {
+    return {};
+  }
+}
+
+export function parseComputerSkills(saved: unknown): Partial<EducationForm> {
+  const skills = parseSkillSelection(saved);
+  return skills ? { computerSkills: skills.ids, otherComputerSkills: skills.otherText } : {};
+}
+
+export function parseDrivingLicenses(saved: unknown): Partial<EducationForm> {
+  const licences = parseSkillSelection(saved);
+  return licences ? { drivingLicenses: licences.ids, otherDrivingLicenses: licences.otherText } : {};
+}
+
 /** The changes the saved data make to the form; a part that is absent leaves its fields alone. */
 export async function savedEducationChanges(saved: SavedEducation): Promise<Partial<EducationForm>> {
-  const changes: Partial<EducationForm> = {};
-  if (saved.profile) {
-    try {
-      const education = await ModelConverter.convertTalentEducation(saved.profile);
-      Object.assign(changes, {
-        educationBackground: education.educationBackground ?? '',
-        educationStartDate: education.educationStartDate,
-        educationEndDate: education.educationEndDate,
-        educationInstituteName: education.educationInstituteName ?? '',
-        educationLevel: education.educationLevel ?? '',
-        educationMajor: education.educationMajor ?? '',
-        specialSkills: education.specialSkills ?? '',
-        experienced: education.experienced ?? false,
-      });
-    } catch {
-      // No education record: the fields keep what they hold.
-    }
-  }
+  const changes: Partial<EducationForm> = saved.profile ? await setTalentEducation(saved.profile) : {};
   if (saved.jobHistory) {
     const { jobHistory, jobs } = parseJobHistory(saved.jobHistory);
     Object.assign(changes, { jobHistory, firstJob: jobs[0], secondJob: jobs[1] });
   }
   if (saved.languageAbilities) Object.assign(changes, parseLanguageAbilities(saved.languageAbilities));
-  const skills = parseSkillSelection(saved.computerSkills);
-  if (skills) Object.assign(changes, { computerSkills: skills.ids, otherComputerSkills: skills.otherText });
-  const licences = parseSkillSelection(saved.drivingLicenses);
-  if (licences)
-    Object.assign(changes, { drivingLicenses: licences.ids, otherDrivingLicenses: licences.otherText });
-  return changes;
+  return {
+    ...changes,
+    ...parseComputerSkills(saved.computerSkills),
+    ...parseDrivingLicenses(saved.drivingLicenses),
+  };
 }
 
 /** The record of the save, with the loaded history patched by the two jobs of the form. */

@@ -132,7 +132,7 @@ export function PartnerJobDetails() {
           ) : null}
         </Card>
         <Card style={styles.card}>
-          <View style={styles.columns}>
+          <View style={[styles.columns, styles.firstRow]}>
             <Column label={Strings.totalTalents} value={talents} large />
             {endsIn ? <Column label={Strings.applicationEndsIn} value={endsIn} large /> : null}
           </View>
@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.border,
   },
+  firstRow: { borderTopWidth: 0 },
   column: { flex: 1, paddingRight: Spacing.sm },
   columnLabel: { fontSize: TypeSizes.caption, color: Colors.mutedText },
   columnValue: { fontSize: TypeSizes.small, color: Colors.bodyText, marginTop: Spacing.xxs },

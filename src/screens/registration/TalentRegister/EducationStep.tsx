@@ -46,8 +46,8 @@ export function EducationStep({ wizard, groupLayout }: Props) {
     const required = number === 1;
     const id = `job${number}`;
     return (
-      <View>
-        <Text style={CommonStyles.formLabel}>{`${Strings.job} ${number}`}</Text>
+      <>
+        <Text style={[CommonStyles.formLabel, { marginTop: 12 }]}>{`${Strings.job} ${number}`}</Text>
         <View onLayout={groupLayout(keys[0])}>
           <TextField
             label={Strings.previousWorkplaceName}
@@ -101,7 +101,7 @@ export function EducationStep({ wizard, groupLayout }: Props) {
             testID={`${id}-end`}
           />
         </View>
-      </View>
+      </>
     );
   };
 
@@ -253,10 +253,11 @@ export function EducationStep({ wizard, groupLayout }: Props) {
         </Text>
       </View>
       {values.experienced ? (
-        <View style={{ marginTop: 12 }}>
+        // No wrapping view: each field group must stand directly in the form to be scrolled to.
+        <>
           {job('firstJob', FIRST, 1)}
           {job('secondJob', SECOND, 2)}
-        </View>
+        </>
       ) : null}
       <View style={CommonStyles.lineSeparator} />
       <Text style={CommonStyles.sectionTitle} role="heading">

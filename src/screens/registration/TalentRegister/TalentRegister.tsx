@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
@@ -61,134 +61,149 @@ export function TalentRegister({ navigation, route }: Props) {
   if (wizard.loading) return <BusyView message={wizard.loadingMessage} />;
   if (wizard.submitting) return <BusyView />;
 
-  const frame = {
-    total: steps.count,
-    active: steps.step,
-    onDotPress: steps.back,
-    testID: `talent-register-step-${steps.step}`,
+  const renderStep = () => {
+    const frame = {
+      total: steps.count,
+      active: steps.step,
+      onDotPress: steps.back,
+      testID: `talent-register-step-${steps.step}`,
+    };
+
+    switch (steps.step) {
+      case STEP.personal:
+        return (
+          <WizardStep
+            {...frame}
+            scrollRef={personal.scrollRef}
+            buttonTitle={Strings.next}
+            onButtonPress={() => personal.scrollToGroup(wizard.profileHandler() as PersonalField | undefined)}
+          >
+            <PersonalStep wizard={wizard} groupLayout={personal.groupLayout} />
+          </WizardStep>
+        );
+      case STEP.education:
+        return (
+          <WizardStep
+            {...frame}
+            scrollRef={education.scrollRef}
+            buttonTitle={Strings.next}
+            onButtonPress={() =>
+              education.scrollToGroup(wizard.skillsHandler() as EducationField | undefined)
+            }
+          >
+            <EducationStep wizard={wizard} groupLayout={education.groupLayout} />
+          </WizardStep>
+        );
+      case STEP.preferences:
+        return (
+          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.preferredJobsHandler}>
+            <Text style={CommonStyles.sectionTitle} role="heading">
+              {Strings.selectYourPreferredJobs}
+              <Required />
+            </Text>
+            <CheckList
+              options={lists.jobCategories}
+              selected={values.preferredJobs}
+              onChange={wizard.chagePreferredJob}
+            />
+            <Text style={[CommonStyles.sectionTitle, { marginTop: 24 }]} role="heading">
+              {Strings.selectYourPreferredJobLocations}
+              <Required />
+            </Text>
+            <CheckList
+              options={lists.locations}
+              selected={values.preferredJobLocations}
+              onChange={wizard.changePreferredJobLocation}
+            />
+          </WizardStep>
+        );
+      case STEP.experience:
+        return (
+          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
+            <Text style={CommonStyles.sectionTitle} role="heading">
+              {Strings.whatJobExperienceDoYouHave}
+            </Text>
+            <CheckList
+              options={lists.jobCategories}
+              selected={values.experienceJobs}
+              onChange={wizard.chageExperienceJob}
+            />
+          </WizardStep>
+        );
+      case STEP.documents:
+        return (
+          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
+            <DocumentsStep
+              title={`${Strings.uploadResumeCvCertificate} (${Strings.optional})`}
+              typesText=".pdf, .doc, .docx"
+              capText={DOCUMENT_CAP.capText}
+              documents={values.documents}
+              onPickFiles={() => void wizard.pickDocuments()}
+              onPickImages={() => void wizard.pickImageDocuments()}
+              onDelete={wizard.deleteDocument}
+            />
+          </WizardStep>
+        );
+      case STEP.sources:
+        return (
+          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.informationSourcesHandler}>
+            <InformationSourcesStep
+              options={lists.informationSources}
+              selected={values.informationSources}
+              onChange={wizard.changeInformationSource}
+              others={values.informationSourceOthers}
+              onOthersChange={(text) => set('informationSourceOthers', text)}
+              referralName={values.referralName}
+              onReferralNameChange={(text) => set('referralName', text)}
+            />
+          </WizardStep>
+        );
+      case STEP.password:
+        return (
+          <WizardStep
+            {...frame}
+            buttonTitle={Strings.next}
+            onButtonPress={() => void wizard.nextOfPassword()}
+          >
+            <PasswordStep wizard={wizard} />
+          </WizardStep>
+        );
+      case STEP.code:
+        return (
+          <WizardStep
+            {...frame}
+            buttonTitle={Strings.submit}
+            onButtonPress={() => void wizard.submitHandler()}
+          >
+            <CodeStep wizard={wizard} onChangeNumber={() => steps.jump(STEP.personal)} />
+          </WizardStep>
+        );
+      case STEP.done: {
+        const signedIn = wizard.outcome?.signedIn ?? false;
+        return (
+          <View style={CommonStyles.body} testID={frame.testID}>
+            <SliderDots total={steps.count} active={steps.step} onPress={() => undefined} />
+            <DoneSheet
+              visible={doneVisible}
+              title={signedIn ? Strings.yourAccountIsReady : Strings.accountCreatedTitle}
+              text={signedIn ? Strings.nowYouCanBrowseForJobs : Strings.signInWithNewAccount}
+              warning={wizard.outcome?.uploadWarning}
+              onOk={okHandler}
+            />
+          </View>
+        );
+      }
+      default:
+        return (
+          <WizardStep {...frame}>
+            <AlumniStep alumniHandler={wizard.alumniHandler} />
+          </WizardStep>
+        );
+    }
   };
 
-  switch (steps.step) {
-    case STEP.personal:
-      return (
-        <WizardStep
-          {...frame}
-          scrollRef={personal.scrollRef}
-          buttonTitle={Strings.next}
-          onButtonPress={() => personal.scrollToGroup(wizard.profileHandler() as PersonalField | undefined)}
-        >
-          <PersonalStep wizard={wizard} groupLayout={personal.groupLayout} />
-        </WizardStep>
-      );
-    case STEP.education:
-      return (
-        <WizardStep
-          {...frame}
-          scrollRef={education.scrollRef}
-          buttonTitle={Strings.next}
-          onButtonPress={() => education.scrollToGroup(wizard.skillsHandler() as EducationField | undefined)}
-        >
-          <EducationStep wizard={wizard} groupLayout={education.groupLayout} />
-        </WizardStep>
-      );
-    case STEP.preferences:
-      return (
-        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.preferredJobsHandler}>
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.selectYourPreferredJobs}
-            <Required />
-          </Text>
-          <CheckList
-            options={lists.jobCategories}
-            selected={values.preferredJobs}
-            onChange={wizard.chagePreferredJob}
-          />
-          <Text style={[CommonStyles.sectionTitle, { marginTop: 24 }]} role="heading">
-            {Strings.selectYourPreferredJobLocations}
-            <Required />
-          </Text>
-          <CheckList
-            options={lists.locations}
-            selected={values.preferredJobLocations}
-            onChange={wizard.changePreferredJobLocation}
-          />
-        </WizardStep>
-      );
-    case STEP.experience:
-      return (
-        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.whatJobExperienceDoYouHave}
-          </Text>
-          <CheckList
-            options={lists.jobCategories}
-            selected={values.experienceJobs}
-            onChange={wizard.chageExperienceJob}
-          />
-        </WizardStep>
-      );
-    case STEP.documents:
-      return (
-        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
-          <DocumentsStep
-            title={`${Strings.uploadResumeCvCertificate} (${Strings.optional})`}
-            typesText=".pdf, .doc, .docx"
-            capText={DOCUMENT_CAP.capText}
-            documents={values.documents}
-            onPickFiles={() => void wizard.pickDocuments()}
-            onPickImages={() => void wizard.pickImageDocuments()}
-            onDelete={wizard.deleteDocument}
-          />
-        </WizardStep>
-      );
-    case STEP.sources:
-      return (
-        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.informationSourcesHandler}>
-          <InformationSourcesStep
-            options={lists.informationSources}
-            selected={values.informationSources}
-            onChange={wizard.changeInformationSource}
-            others={values.informationSourceOthers}
-            onOthersChange={(text) => set('informationSourceOthers', text)}
-            referralName={values.referralName}
-            onReferralNameChange={(text) => set('referralName', text)}
-          />
-        </WizardStep>
-      );
-    case STEP.password:
-      return (
-        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={() => void wizard.nextOfPassword()}>
-          <PasswordStep wizard={wizard} />
-        </WizardStep>
-      );
-    case STEP.code:
-      return (
-        <WizardStep {...frame} buttonTitle={Strings.submit} onButtonPress={() => void wizard.submitHandler()}>
-          <CodeStep wizard={wizard} onChangeNumber={() => steps.jump(STEP.personal)} />
-        </WizardStep>
-      );
-    case STEP.done: {
-      const signedIn = wizard.outcome?.signedIn ?? false;
-      return (
-        <View style={CommonStyles.body} testID={frame.testID}>
-          <SliderDots total={steps.count} active={steps.step} onPress={() => undefined} />
-          <DoneSheet
-            visible={doneVisible}
-            title={signedIn ? Strings.yourAccountIsReady : Strings.accountCreatedTitle}
-            text={signedIn ? Strings.nowYouCanBrowseForJobs : Strings.signInWithNewAccount}
-            warning={wizard.outcome?.uploadWarning}
-            onOk={okHandler}
-          />
-        </View>
-      );
-    }
-    default:
-      return (
-        <WizardStep {...frame}>
-          <AlumniStep alumniHandler={wizard.alumniHandler} />
-        </WizardStep>
-      );
-  }
+  // Keyed by step: each step opens at its top with its own scroll view.
+  return <Fragment key={steps.step}>{renderStep()}</Fragment>;
 }
 
 export default TalentRegister;
