@@ -9,7 +9,6 @@ import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import type { ApiResult } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
-import { MasterDataApi } from '@/services/MasterDataApi';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
 import type { TalentRegisterModel } from '@/services/records/TalentRegisterModel';
 import { UserApi } from '@/services/UserApi';
@@ -26,12 +25,14 @@ import { checkPersonal } from '@/utils/forms/personalChecks';
 import { phoneDigits, phoneText } from '@/utils/forms/phoneText';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
 import { useFormRecord } from '@/utils/forms/useFormRecord';
-import { type LookupLoad, type LookupOption, useLookups } from '@/utils/forms/useLookups';
+import { type LookupOption, useLookups } from '@/utils/forms/useLookups';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { serverFieldMessage, useServerFieldCheck } from '@/utils/forms/useServerFieldCheck';
 import { useWizardSteps } from '@/utils/forms/wizardSteps';
 import { SyncValidator } from '@/utils/Validator';
 import Utils from '@/utils/Utils';
+
+import { registrationLookups } from '../registrationLookups';
 
 import { callingCodeOf, fillTalentRegisterModel } from './fillTalentRegisterModel';
 import {
@@ -56,30 +57,15 @@ export const STEP = {
   done: 9,
 } as const;
 
-type LookupKey =
-  | 'locations'
-  | 'jobCategories'
-  | 'languages'
-  | 'computerSkills'
-  | 'drivingLicenses'
-  | 'informationSources';
-
-const getLocations: LookupLoad = (token) => MasterDataApi.getLocations(token);
-const getJobCategories: LookupLoad = (token) => MasterDataApi.getJobCategories(token);
-const getLanguageOptions: LookupLoad = (token) => MasterDataApi.getLanguageOptions(token);
-const getComputerSkillOptions: LookupLoad = (token) => MasterDataApi.getComputerSkillOptions(token);
-const getDriverLicenseOptions: LookupLoad = (token) => MasterDataApi.getDriverLicenseOptions(token);
-const getInfoSourceOptions: LookupLoad = (token) => MasterDataApi.getInfoSourceCategories(token);
-
 // In the order they are read: one after the other.
-const LOOKUPS: ReadonlyArray<readonly [LookupKey, LookupLoad]> = [
-  ['locations', getLocations],
-  ['jobCategories', getJobCategories],
-  ['languages', getLanguageOptions],
-  ['computerSkills', getComputerSkillOptions],
-  ['drivingLicenses', getDriverLicenseOptions],
-  ['informationSources', getInfoSourceOptions],
-];
+const LOOKUPS = registrationLookups([
+  'locations',
+  'jobCategories',
+  'languages',
+  'computerSkills',
+  'drivingLicenses',
+  'informationSources',
+]);
 
 /** Each language option with the shown level index of its row (1, Fair, until a segment is chosen). */
 export function parseLanguageOptions(
