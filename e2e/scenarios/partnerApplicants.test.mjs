@@ -170,6 +170,26 @@ describe('an applicant and the shortlist', () => {
     await page.context().close();
   });
 
+  test('a failed load shows its message with a retry and the way back', async () => {
+    const page = await openApp();
+    const first = await openCrowdApplicants(page);
+    await injectFault({
+      method: 'GET',
+      path: '/api/v1.3/partner/jobs/*',
+      status: 404,
+      json: { message: 'This talent has not applied for this job' },
+    });
+    await applicantCard(page, fullName(first.data[0])).click();
+    await shown(page.getByText('This talent has not applied for this job')).waitFor();
+    await shown(page.getByRole('button', { name: 'Try again' })).click();
+    await waitForTexts(page, [fullName(first.data[0]), 'Why I am suitable for this job']);
+    await shown(page.getByRole('link', { name: /back$/ }))
+      .first()
+      .click();
+    await shown(page.getByRole('tab', { name: 'Shortlisted', exact: true })).waitFor();
+    await page.context().close();
+  });
+
   test('a failed write tells "Error" and keeps the screen and the flag', async () => {
     const page = await openApp();
     const first = await openCrowdApplicants(page);

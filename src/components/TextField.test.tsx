@@ -21,6 +21,12 @@ test.each([
   expect(alert?.props.children ?? null).toBe(shown);
 });
 
+test('a field marked invalid without a message of its own says so, and shows no alert', () => {
+  render(<TextField label="Username" value="" onChangeText={jest.fn()} invalid />);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByLabelText('Username').props['aria-invalid']).toBe(true);
+});
+
 test('a secure field hides its text until the eye is pressed, and hides it again', () => {
   render(<TextField label="Password" secure value="secret" onChangeText={jest.fn()} />);
   const field = () => screen.getByLabelText('Password');

@@ -184,6 +184,15 @@ describe('states', () => {
 });
 
 describe('overlapping loads', () => {
+  test('a new render with equal dependencies asks nothing again; a changed one asks the first page', () => {
+    const loader = heldLoader();
+    const { rerender } = render(loader, ['a', true]);
+    rerender({ deps: ['a', true] });
+    expect(loader.offsets()).toEqual([0]);
+    rerender({ deps: ['a', false] });
+    expect(loader.offsets()).toEqual([0, 0]);
+  });
+
   test('only the answer to the newest first-page load is shown', async () => {
     const loader = heldLoader();
     const { result, rerender } = render(loader, ['a']);

@@ -61,7 +61,7 @@ export function PartnerCompanyProfile() {
   const { values, set, patch, current } = useFormRecord<CompanyProfileForm>(emptyCompanyProfileForm);
   const [callingCountry, setCallingCountry] = useState<PickedCountry | null>(null);
   const [officeCountry, setOfficeCountry] = useState<PickedCountry | null>(null);
-  const [messages, setMessages] = useState<CompanyProfileCheck['messages']>({});
+  const [messages, setMessages] = useState<CompanyProfileCheck['errors']>({});
   const [callingPickerShown, setCallingPickerShown] = useState(false);
   const [officePickerShown, setOfficePickerShown] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -84,9 +84,9 @@ export function PartnerCompanyProfile() {
     Keyboard.dismiss();
     const entered = current();
     const check = await checkCompanyProfile(entered, callingCountry, officeCountry);
-    setMessages(check.messages);
-    if (check.failing.length > 0) {
-      scrollToGroup(check.failing[0]);
+    setMessages(check.errors);
+    if (check.groups.length > 0) {
+      scrollToGroup(check.groups[0]);
       return;
     }
     setBusy(true);

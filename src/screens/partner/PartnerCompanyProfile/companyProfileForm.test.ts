@@ -62,13 +62,13 @@ test('the form is filled from the stored company record', () => {
 
 describe('checkCompanyProfile', () => {
   test('a complete form passes', async () => {
-    expect(await checkCompanyProfile(filled, null, null)).toEqual({ messages: {}, failing: [] });
+    expect(await checkCompanyProfile(filled, null, null)).toEqual({ errors: {}, groups: [] });
   });
 
   test('every field blank with a stored calling code: one message per field, in form order', async () => {
     const result = await checkCompanyProfile({ ...emptyCompanyProfileForm, phoneCountry: '66' }, null, null);
-    expect(result.failing).toEqual([...companyProfileFields]);
-    expect(result.messages).toMatchObject({
+    expect(result.groups).toEqual([...companyProfileFields]);
+    expect(result.errors).toMatchObject({
       firstName: 'First name is required',
       contactNumber: 'Contact number is required',
       postCode: 'Post Code is required',
@@ -85,19 +85,19 @@ describe('checkCompanyProfile', () => {
     ['a picked country and its number', { phoneCountry: '', localNumber: '81234567890' }, indonesia, null],
   ])('contact number, %s', async (_, change, picked, message) => {
     const result = await checkCompanyProfile({ ...filled, ...change }, picked, null);
-    expect(result.messages.contactNumber ?? null).toBe(message);
+    expect(result.errors.contactNumber ?? null).toBe(message);
   });
 
   test('only the post code blank: that group alone fails', async () => {
     expect(await checkCompanyProfile({ ...filled, postCode: ' ' }, null, null)).toEqual({
-      messages: { postCode: 'Post Code is required' },
-      failing: ['postCode'],
+      errors: { postCode: 'Post Code is required' },
+      groups: ['postCode'],
     });
   });
 
   test('a picked office country fills a blank stored one', async () => {
     const result = await checkCompanyProfile({ ...filled, officeCountry: '' }, null, indonesia);
-    expect(result.failing).toEqual([]);
+    expect(result.groups).toEqual([]);
   });
 });
 

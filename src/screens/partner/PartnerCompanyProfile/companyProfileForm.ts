@@ -1,6 +1,7 @@
 import Strings from '@/localization/Strings';
 import type { CompanyProfileModel } from '@/models/CompanyProfileModel';
 import { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
+import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
 import { Validator } from '@/utils/Validator';
 
 /** The form's texts, as typed; `localNumber` is the contact number without its calling code. */
@@ -46,11 +47,7 @@ export const companyProfileFields = [
 
 export type CompanyProfileField = (typeof companyProfileFields)[number];
 
-export type CompanyProfileCheck = {
-  messages: Partial<Record<CompanyProfileField, string>>;
-  /** The groups in error, in the order of the checks. */
-  failing: CompanyProfileField[];
-};
+export type CompanyProfileCheck = CheckOutcome<CompanyProfileField>;
 
 export const emptyCompanyProfileForm: CompanyProfileForm = {
   firstName: '',
@@ -140,19 +137,14 @@ export async function checkCompanyProfile(
   pickedCallingCountry: PickedCountry | null,
   pickedOfficeCountry: PickedCountry | null,
 ): Promise<CompanyProfileCheck> {
-  const messages: CompanyProfileCheck['messages'] = {};
-  const failing: CompanyProfileField[] = [];
-  const fail = (field: CompanyProfileField, message: string) => {
-    messages[field] = message;
-    failing.push(field);
-  };
-  for (const [field, text] of requiredTexts) if (await Validator.isBlank(form[field])) fail(field, text());
+  const checks = new FieldChecks<CompanyProfileField>();
+  for (const [field, text] of requiredTexts) checks.fail(await Validator.isBlank(form[field]), field, text());
   const contact = await contactNumberMessage(form, pickedCallingCountry);
-  if (contact) fail('contactNumber', contact);
-  for (const [field, text] of addressTexts) if (await Validator.isBlank(form[field])) fail(field, text());
+  checks.fail(contact !== null, 'contactNumber', contact ?? '');
+  for (const [field, text] of addressTexts) checks.fail(await Validator.isBlank(form[field]), field, text());
   const officeCountry = pickedOfficeCountry?.name ?? form.officeCountry;
-  if (await Validator.isBlank(officeCountry)) fail('officeCountry', Strings.countryRequired);
-  return { messages, failing };
+  checks.fail(await Validator.isBlank(officeCountry), 'officeCountry', Strings.countryRequired);
+  return checks.outcome();
 }
 
 /** The saved record: texts as typed, the number joined to its calling code without "+" or blank. */

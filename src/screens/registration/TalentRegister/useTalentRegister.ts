@@ -424,7 +424,8 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
         return;
       }
       busySubmit.current = true;
-      let record: TalentRegisterModel | null = fillTalentRegisterModel(current(), withPhone ? code : null);
+      // The record lives only in this call; nothing keeps it once the account exists.
+      const record = fillTalentRegisterModel(current(), withPhone ? code : null);
       setSubmitting(true);
       try {
         if (!(await register(record))) return;
@@ -433,14 +434,12 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
         let uploaded = false;
         if (signedIn) uploaded = await uploadDocuments().catch(() => false);
         setOutcome({ signedIn, uploadWarning: picked && !uploaded ? Strings.uploadDocumentsFailed : null });
-        // The account exists: the secrets and the record are no longer needed.
-        record = null;
+        // The account exists: the secrets are no longer needed.
         patch({ password: '', confirmPassword: '', code: null });
         wizard.finish();
       } catch {
         // Ends without a message; the values stay for another try.
       } finally {
-        record = null;
         busySubmit.current = false;
         setSubmitting(false);
       }

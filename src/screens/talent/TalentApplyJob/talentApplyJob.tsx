@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { BusyView } from '@/components/BusyView';
@@ -26,6 +26,7 @@ import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Utils } from '@/utils/Utils';
+import { Button } from '@/components/Button';
 
 import {
   checkWorkingSchedule,
@@ -219,13 +220,7 @@ function TalentApplyJob({ navigation, route }: Props) {
                     ))}
                   </View>
                 ) : null}
-                <Pressable
-                  style={[CommonStyles.primaryBtn, styles.button]}
-                  onPress={workingScheduleHandler}
-                  role="button"
-                >
-                  <Text style={CommonStyles.primaryBtnText}>{Strings.next}</Text>
-                </Pressable>
+                <Button title={Strings.next} onPress={workingScheduleHandler} style={styles.button} />
               </View>
             </>
           ) : (
@@ -243,13 +238,7 @@ function TalentApplyJob({ navigation, route }: Props) {
                   expectedSalary={expectedSalary}
                   onExpectedSalaryChange={setExpectedSalary}
                 />
-                <Pressable
-                  style={[CommonStyles.primaryBtn, styles.button]}
-                  onPress={() => void applyJob()}
-                  role="button"
-                >
-                  <Text style={CommonStyles.primaryBtnText}>{Strings.applyThisJob}</Text>
-                </Pressable>
+                <Button title={Strings.applyThisJob} onPress={() => void applyJob()} style={styles.button} />
               </View>
             </>
           )}

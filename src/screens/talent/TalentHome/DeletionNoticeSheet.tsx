@@ -1,8 +1,9 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Button } from '@/components/Button';
 
 const picture = require('../../../assets/ok-amico.png');
 
@@ -17,9 +18,7 @@ export function DeletionNoticeSheet({ visible, busy, onOk }: Props) {
         {Strings.accountDeletionCanceled}
       </Text>
       <Text style={CommonStyles.bottomModalSubtitle}>{Strings.accountDeletionCanceledMessage}</Text>
-      <Pressable style={[CommonStyles.primaryBtn, { marginTop: 20 }]} onPress={onOk} role="button">
-        <Text style={CommonStyles.primaryBtnText}>{Strings.ok}</Text>
-      </Pressable>
+      <Button title={Strings.ok} onPress={onOk} style={{ marginTop: 20 }} />
     </BottomSheet>
   );
 }

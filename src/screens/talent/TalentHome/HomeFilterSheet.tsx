@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
 import { CheckBox } from '@/components/CheckBox';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Button } from '@/components/Button';
 
 type Props = {
   visible: boolean;
@@ -47,9 +48,7 @@ export function HomeFilterSheet({ visible, busy, choice, onChoiceChange, onApply
         </View>
       </View>
       <View style={CommonStyles.bottomModalFooter}>
-        <Pressable style={CommonStyles.primaryBtn} onPress={onApply} role="button">
-          <Text style={CommonStyles.primaryBtnText}>{Strings.applyFilter}</Text>
-        </Pressable>
+        <Button title={Strings.applyFilter} onPress={onApply} />
       </View>
     </BottomSheet>
   );

@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
 import { AnswerFields } from '@/screens/talent/AnswerFields';
 import { BottomSheet } from '@/components/BottomSheet';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Button } from '@/components/Button';
 
 import type { JobDetailsActions } from './useJobDetailsActions';
 
@@ -29,14 +30,11 @@ export function ApplySheet({ job, actions }: { job: JobModel; actions: JobDetail
         />
       </View>
       <View style={CommonStyles.bottomModalFooter}>
-        <Pressable
-          style={CommonStyles.primaryBtn}
+        <Button
+          title={Strings.applyThisJob}
           onPress={() => void actions.applyJob()}
-          role="button"
-          disabled={actions.applyBusy}
-        >
-          <Text style={CommonStyles.primaryBtnText}>{Strings.applyThisJob}</Text>
-        </Pressable>
+          busy={actions.applyBusy}
+        />
       </View>
     </BottomSheet>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Button } from '@/components/Button';
 
 import { canApply, isOffered } from './jobDetailsRules';
 import type { JobDetailsActions } from './useJobDetailsActions';
@@ -36,9 +37,7 @@ export function JobDetailsFooter({ job, actions }: { job: JobModel; actions: Job
   if (!canApply(job)) return null;
   return (
     <View style={CommonStyles.jobFooter}>
-      <Pressable style={CommonStyles.primaryBtn} onPress={actions.applyHandler} role="button">
-        <Text style={CommonStyles.primaryBtnText}>{Strings.applyThisJob}</Text>
-      </Pressable>
+      <Button title={Strings.applyThisJob} onPress={actions.applyHandler} />
     </View>
   );
 }

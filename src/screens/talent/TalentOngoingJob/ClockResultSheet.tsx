@@ -1,9 +1,10 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
 
 const successPicture = require('../../../assets/ok-amico.png');
 const failurePicture = require('../../../assets/submission-failed.png');
@@ -30,9 +31,7 @@ export function ClockResultSheet({ outcome, clockInMode, onOk }: Props) {
       <Text style={CommonStyles.bottomModalTitle} role="heading">
         {title}
       </Text>
-      <Pressable style={[CommonStyles.primaryBtn, { marginTop: 20 }]} onPress={onOk} role="button">
-        <Text style={CommonStyles.primaryBtnText}>{Strings.ok}</Text>
-      </Pressable>
+      <Button title={Strings.ok} onPress={onOk} style={{ marginTop: 20 }} />
     </BottomSheet>
   );
 }
