@@ -100,6 +100,15 @@ describe('the partner home', () => {
   });
 });
 
+describe('a job link', () => {
+  test('the job of the link the app started with opens once the partner is signed in', async () => {
+    const page = await openApp('/jobs/14abc');
+    await signInPartner(page);
+    await waitForTexts(page, ['Job Details', 'Beach Butler', 'View Working Schedule']);
+    await page.context().close();
+  });
+});
+
 describe('the partner jobs by state', () => {
   test('each tab asks for its state and shows its jobs or its empty text', async () => {
     const page = await openApp();
@@ -138,19 +147,26 @@ describe('the partner jobs by state', () => {
     await jobsStatusTabWithBadge(page, 0).waitFor();
     assert.equal(await stored(page, 'notifApplicanCount'), '0');
 
-    // A new push while away; coming back with Active still selected keeps it.
+    // A new push while away; coming back with Active still selected keeps it, even once the
+    // reload that the focus starts has been answered.
     await page.evaluate(() => localStorage.setItem('notifApplicanCount', '2'));
     await bottomTab(page, 'Home').click();
+    const reloaded = answerTo(page, { status: 'ACTIVE' });
     await bottomTab(page, 'Jobs Status').click();
+    await (await reloaded).finished();
     await settle();
     assert.equal(await stored(page, 'notifApplicanCount'), '2');
 
     await page.getByRole('tab', { name: 'Pending', exact: true }).click();
     await waitForTexts(page, ['Sous Chef']);
+    // Choosing Active again clears it once that list's own answer is in, however slow it is.
+    await injectFault({ method: 'GET', path: PARTNER_JOBS, delayMs: 1000 });
+    const chosen = answerTo(page, { status: 'ACTIVE' });
     await page.getByRole('tab', { name: 'Active', exact: true }).click();
-    await waitForRequest((e) => isJobList(e) && queryValue(e, 'status') === 'ACTIVE' && e.status === 200);
     await settle();
-    assert.equal(await stored(page, 'notifApplicanCount'), '0');
+    assert.equal(await stored(page, 'notifApplicanCount'), '2', 'kept while the Active list loads');
+    await (await chosen).finished();
+    await page.waitForFunction(() => localStorage.getItem('notifApplicanCount') === '0');
     await page.context().close();
   });
 
