@@ -15,7 +15,6 @@ import { Button } from '@/components/Button';
 import { CountryPicker } from '@/components/CountryPicker';
 import { FormGroup } from '@/components/FormGroup';
 import { PickerButton } from '@/components/PickerButton';
-import { showActionFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -24,7 +23,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import type { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
 import { UserApi } from '@/services/UserApi';
-import { useAuth } from '@/session/AuthContext';
+import { useProfileSave } from '@/session/useProfileSave';
 import { useSessionCall } from '@/session/useSessionCall';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
@@ -56,7 +55,6 @@ const thrownText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /** The company profile: contact person, company, contact number and office address. */
 export function PartnerCompanyProfile() {
   const route = useRoute<Route>();
-  const { setUserRefreshCode } = useAuth();
   const { callUserService } = useSessionCall();
   const { values, set, patch, current } = useFormRecord<CompanyProfileForm>(emptyCompanyProfileForm);
   const [callingCountry, setCallingCountry] = useState<PickedCountry | null>(null);
@@ -64,7 +62,7 @@ export function PartnerCompanyProfile() {
   const [messages, setMessages] = useState<CompanyProfileCheck['errors']>({});
   const [callingPickerShown, setCallingPickerShown] = useState(false);
   const [officePickerShown, setOfficePickerShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { saving: busy, save } = useProfileSave();
   const { scrollRef, groupLayout, scrollToGroup } = useGroupScroll<CompanyProfileField>();
 
   const profile = route.params?.profile;
@@ -89,21 +87,7 @@ export function PartnerCompanyProfile() {
       scrollToGroup(check.groups[0]);
       return;
     }
-    setBusy(true);
-    try {
-      const record = companyUpdateOf(entered, callingCountry, officeCountry);
-      const result = await updateCompany(record);
-      if (result?.status === 204) {
-        setUserRefreshCode(Date.now());
-        Utils.alert(Strings.success, Strings.theDataUpdated);
-      } else {
-        showActionFailure(result);
-      }
-    } catch (e) {
-      Utils.alert(Strings.error, thrownText(e));
-    } finally {
-      setBusy(false);
-    }
+    await save(() => updateCompany(companyUpdateOf(entered, callingCountry, officeCountry)));
   };
 
   const onSelectCountry = (country: Country) => {
