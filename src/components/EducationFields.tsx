@@ -85,30 +85,28 @@ export function EducationFields(props: EducationFieldsProps) {
     return (
       <>
         <Text style={[CommonStyles.formLabel, { marginTop: 12 }]}>{`${Strings.job} ${number}`}</Text>
-        <View onLayout={groupLayout(keys[0])}>
-          <TextField
-            label={Strings.previousWorkplaceName}
-            required={required}
-            value={fields.workplaceName ?? ''}
-            onChangeText={(workplaceName) => change({ workplaceName })}
-            error={errors[keys[0]]}
-            autoCorrect={false}
-            returnKeyType="next"
-            testID={`${id}-workplace`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[1])}>
-          <TextField
-            label={Strings.lastPosition}
-            required={required}
-            value={fields.position ?? ''}
-            onChangeText={(position) => change({ position })}
-            error={errors[keys[1]]}
-            autoCorrect={false}
-            returnKeyType="next"
-            testID={`${id}-position`}
-          />
-        </View>
+        <TextField
+          onLayout={groupLayout(keys[0])}
+          label={Strings.previousWorkplaceName}
+          required={required}
+          value={fields.workplaceName ?? ''}
+          onChangeText={(workplaceName) => change({ workplaceName })}
+          error={errors[keys[0]]}
+          autoCorrect={false}
+          returnKeyType="next"
+          testID={`${id}-workplace`}
+        />
+        <TextField
+          onLayout={groupLayout(keys[1])}
+          label={Strings.lastPosition}
+          required={required}
+          value={fields.position ?? ''}
+          onChangeText={(position) => change({ position })}
+          error={errors[keys[1]]}
+          autoCorrect={false}
+          returnKeyType="next"
+          testID={`${id}-position`}
+        />
         <View onLayout={groupLayout(keys[2])}>
           <DateField
             label={Strings.fromYear}
@@ -211,19 +209,18 @@ export function EducationFields(props: EducationFieldsProps) {
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.education}
       </Text>
-      <View onLayout={groupLayout('educationBackground')}>
-        <TextField
-          label={Strings.highestEducationBackground}
-          required
-          value={values.educationBackground}
-          onChangeText={(text) => set('educationBackground', text)}
-          placeholder={Strings.selectYourHighestEducationBackground}
-          error={errors.educationBackground}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="education-background"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('educationBackground')}
+        label={Strings.highestEducationBackground}
+        required
+        value={values.educationBackground}
+        onChangeText={(text) => set('educationBackground', text)}
+        placeholder={Strings.selectYourHighestEducationBackground}
+        error={errors.educationBackground}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="education-background"
+      />
       <DateField
         label={Strings.fromYear}
         required
@@ -247,18 +244,17 @@ export function EducationFields(props: EducationFieldsProps) {
         onChange={(date) => set('educationEndDate', date)}
         testID="education-end"
       />
-      <View onLayout={groupLayout('educationInstituteName')}>
-        <TextField
-          label={Strings.instituteName}
-          required
-          value={values.educationInstituteName}
-          onChangeText={(text) => set('educationInstituteName', text)}
-          error={errors.educationInstituteName}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="institute-name"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('educationInstituteName')}
+        label={Strings.instituteName}
+        required
+        value={values.educationInstituteName}
+        onChangeText={(text) => set('educationInstituteName', text)}
+        error={errors.educationInstituteName}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="institute-name"
+      />
       <TextField
         label={Strings.level}
         value={values.educationLevel}

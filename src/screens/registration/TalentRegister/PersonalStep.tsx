@@ -55,45 +55,42 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.personalInformation}
       </Text>
-      <View onLayout={groupLayout('firstName')}>
-        <TextField
-          label={Strings.firstName}
-          required
-          value={values.firstName}
-          onChangeText={text('firstName')}
-          placeholder={Strings.enterYourFirstName}
-          error={errors.firstName}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="first-name"
-        />
-      </View>
-      <View onLayout={groupLayout('lastName')}>
-        <TextField
-          label={Strings.lastName}
-          required
-          value={values.lastName}
-          onChangeText={text('lastName')}
-          placeholder={Strings.enterYourLastName}
-          error={errors.lastName}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="last-name"
-        />
-      </View>
-      <View onLayout={groupLayout('nickname')}>
-        <TextField
-          label={Strings.nickname}
-          required
-          value={values.nickname}
-          onChangeText={text('nickname')}
-          placeholder={Strings.enterYourNickname}
-          error={errors.nickname}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="nickname"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('firstName')}
+        label={Strings.firstName}
+        required
+        value={values.firstName}
+        onChangeText={text('firstName')}
+        placeholder={Strings.enterYourFirstName}
+        error={errors.firstName}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="first-name"
+      />
+      <TextField
+        onLayout={groupLayout('lastName')}
+        label={Strings.lastName}
+        required
+        value={values.lastName}
+        onChangeText={text('lastName')}
+        placeholder={Strings.enterYourLastName}
+        error={errors.lastName}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="last-name"
+      />
+      <TextField
+        onLayout={groupLayout('nickname')}
+        label={Strings.nickname}
+        required
+        value={values.nickname}
+        onChangeText={text('nickname')}
+        placeholder={Strings.enterYourNickname}
+        error={errors.nickname}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="nickname"
+      />
       <DateField
         label={Strings.birthDate}
         required
@@ -142,18 +139,17 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
           />
         )}
       </View>
-      <View onLayout={groupLayout('idCardNumber')}>
-        <TextField
-          label={thai ? Strings.idCardNumber : Strings.passportNumber}
-          required
-          value={values.idCardNumber}
-          onChangeText={text('idCardNumber')}
-          placeholder={thai ? Strings.enterYourIdCardNumber : Strings.enterYourPassportNumber}
-          error={serverErrors.idCard ?? errors.idCardNumber}
-          autoCorrect={false}
-          testID="id-card-number"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('idCardNumber')}
+        label={thai ? Strings.idCardNumber : Strings.passportNumber}
+        required
+        value={values.idCardNumber}
+        onChangeText={text('idCardNumber')}
+        placeholder={thai ? Strings.enterYourIdCardNumber : Strings.enterYourPassportNumber}
+        error={serverErrors.idCard ?? errors.idCardNumber}
+        autoCorrect={false}
+        testID="id-card-number"
+      />
       <TextField
         label={Strings.lineId}
         value={values.lineId}
@@ -172,19 +168,18 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
         testID="facebook-account"
       />
       {mode.hideEmail ? null : (
-        <View onLayout={groupLayout('email')}>
-          <TextField
-            label={Strings.emailAddress}
-            required
-            value={values.email}
-            onChangeText={text('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={serverErrors.email ?? errors.email}
-            testID="email"
-          />
-        </View>
+        <TextField
+          onLayout={groupLayout('email')}
+          label={Strings.emailAddress}
+          required
+          value={values.email}
+          onChangeText={text('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={serverErrors.email ?? errors.email}
+          testID="email"
+        />
       )}
       <PhoneField
         label={Strings.mobilePhoneNumber}
@@ -239,52 +234,48 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.emergencyContactPerson}
       </Text>
-      <View onLayout={groupLayout('emergencyPerson')}>
-        <TextField
-          label={Strings.contactName}
-          required
-          value={values.emergencyPerson}
-          onChangeText={text('emergencyPerson')}
-          error={errors.emergencyPerson}
-          autoCorrect={false}
-          testID="emergency-person"
-        />
-      </View>
-      <View onLayout={groupLayout('emergencyRelationship')}>
-        <TextField
-          label={Strings.relationship}
-          required
-          value={values.emergencyRelationship}
-          onChangeText={text('emergencyRelationship')}
-          error={errors.emergencyRelationship}
-          autoCorrect={false}
-          testID="emergency-relationship"
-        />
-      </View>
-      <View onLayout={groupLayout('emergencyContact')}>
-        <TextField
-          label={Strings.emergencyContactNumber}
-          required
-          value={values.emergencyContact}
-          onChangeText={text('emergencyContact')}
-          error={errors.emergencyContact}
-          autoCorrect={false}
-          testID="emergency-contact"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('emergencyPerson')}
+        label={Strings.contactName}
+        required
+        value={values.emergencyPerson}
+        onChangeText={text('emergencyPerson')}
+        error={errors.emergencyPerson}
+        autoCorrect={false}
+        testID="emergency-person"
+      />
+      <TextField
+        onLayout={groupLayout('emergencyRelationship')}
+        label={Strings.relationship}
+        required
+        value={values.emergencyRelationship}
+        onChangeText={text('emergencyRelationship')}
+        error={errors.emergencyRelationship}
+        autoCorrect={false}
+        testID="emergency-relationship"
+      />
+      <TextField
+        onLayout={groupLayout('emergencyContact')}
+        label={Strings.emergencyContactNumber}
+        required
+        value={values.emergencyContact}
+        onChangeText={text('emergencyContact')}
+        error={errors.emergencyContact}
+        autoCorrect={false}
+        testID="emergency-contact"
+      />
       <View style={CommonStyles.lineSeparator} />
-      <View onLayout={groupLayout('referencePerson')}>
-        <TextField
-          label={Strings.referencePersonAboutPerformance}
-          required
-          value={values.referencePerson}
-          onChangeText={text('referencePerson')}
-          placeholder={Strings.nameAndContactNumber}
-          error={errors.referencePerson}
-          autoCorrect={false}
-          testID="reference-person"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('referencePerson')}
+        label={Strings.referencePersonAboutPerformance}
+        required
+        value={values.referencePerson}
+        onChangeText={text('referencePerson')}
+        placeholder={Strings.nameAndContactNumber}
+        error={errors.referencePerson}
+        autoCorrect={false}
+        testID="reference-person"
+      />
       <CountryPicker
         visible={picker !== null}
         withCallingCode={picker === 'phone'}
