@@ -1,4 +1,5 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
@@ -10,6 +11,20 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { useAuth } from '@/session/AuthContext';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { useLeaveGuard } from '@/utils/forms/useLeaveGuard';
+
+/**
+ * Opens a registration once, and on each return to it runs `forget` (a stable callback) so that
+ * what must not stay behind on screen is gone.
+ */
+export function useRegistrationOpening(open: () => Promise<unknown>, forget: () => void) {
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void open();
+  }, [open]);
+  useFocusEffect(forget);
+}
 
 type Guarded = Parameters<typeof useLeaveGuard>[0] & { popTo: (name: typeof RouteNames.login) => void };
 

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { FileModel } from '@/components/FileModel';
 import { ImageModel } from '@/components/ImageModel';
@@ -28,6 +27,7 @@ import { Utils } from '@/utils/Utils';
 import { SyncValidator } from '@/utils/Validator';
 
 import { registrationLookups } from '../registrationLookups';
+import { useRegistrationOpening } from '../registrationShell';
 
 import { checkCompanyStep, type CompanyField, type CompanyGroup } from './checkCompanyStep';
 import { createPartnerAccount, type CreationOutcome } from './createPartnerAccount';
@@ -81,19 +81,12 @@ export function usePartnerRegister() {
     setLoading(false);
   }, [lookups, current, set]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void loadRegistrationData();
-  }, [loadRegistrationData]);
-
   // Coming back to the wizard forgets what must not stay behind on screen.
-  useFocusEffect(
-    useCallback(() => {
-      patch({ password: null, confirmPassword: null, contactNumber: null });
-    }, [patch]),
+  const forgetSecrets = useCallback(
+    () => patch({ password: null, confirmPassword: null, contactNumber: null }),
+    [patch],
   );
+  useRegistrationOpening(loadRegistrationData, forgetSecrets);
 
   // The e-mail server check
 

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { FileModel } from '@/components/FileModel';
 import Strings from '@/localization/Strings';
@@ -33,6 +32,7 @@ import { SyncValidator } from '@/utils/Validator';
 import Utils from '@/utils/Utils';
 
 import { registrationLookups } from '../registrationLookups';
+import { useRegistrationOpening } from '../registrationShell';
 
 import { callingCodeOf, fillTalentRegisterModel } from './fillTalentRegisterModel';
 import {
@@ -129,19 +129,12 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
     setLoading(false);
   }, [lookups, current, set, setProfileInformation, setAppleProfile]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void loadRegistrationData();
-  }, [loadRegistrationData]);
-
   // Coming back to the wizard forgets what must not stay behind on screen.
-  useFocusEffect(
-    useCallback(() => {
-      patch({ password: '', confirmPassword: '', phoneNumberInput: '' });
-    }, [patch]),
+  const forgetSecrets = useCallback(
+    () => patch({ password: '', confirmPassword: '', phoneNumberInput: '' }),
+    [patch],
   );
+  useRegistrationOpening(loadRegistrationData, forgetSecrets);
 
   const languageChoices = useMemo(
     () => parseLanguageOptions(lookups.lists.languages, values.languageLevels),
