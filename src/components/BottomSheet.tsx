@@ -6,9 +6,11 @@ import {
   Modal,
   Pressable,
   StyleSheet,
+  type StyleProp,
   Text,
   TouchableWithoutFeedback,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
@@ -27,10 +29,22 @@ type Props = {
   title?: string;
   onClose?: () => void;
   children: ReactNode;
+  /** The sheet's buttons, in its footer; `children` is then the body above them. */
+  footer?: ReactNode;
+  footerStyle?: StyleProp<ViewStyle>;
 };
 
 /** A sheet at the bottom of the screen that lifts with the keyboard; a tap outside a field hides the keyboard. */
-export function BottomSheet({ visible, onRequestClose, busy = false, title, onClose, children }: Props) {
+export function BottomSheet({
+  visible,
+  onRequestClose,
+  busy = false,
+  title,
+  onClose,
+  children,
+  footer,
+  footerStyle,
+}: Props) {
   return (
     <Modal
       visible={visible}
@@ -63,7 +77,14 @@ export function BottomSheet({ visible, onRequestClose, busy = false, title, onCl
                 ) : null}
               </View>
             ) : null}
-            {children}
+            {footer === undefined ? (
+              children
+            ) : (
+              <>
+                <View style={CommonStyles.bottomModalContent}>{children}</View>
+                <View style={[CommonStyles.bottomModalFooter, footerStyle]}>{footer}</View>
+              </>
+            )}
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
