@@ -36,9 +36,14 @@ const SECOND: JobKeys = [
 
 /** Step 2: education, the two latest jobs, languages, computer skills, driving licences, special skills. */
 export function EducationStep({ wizard, groupLayout }: Props) {
-  const { values, set, lists } = wizard;
+  const { values, set } = wizard;
   const errors = values.educationErrors;
   const today = new Date();
+
+  const dateChanges = {
+    firstJob: { start: wizard.prevJobStartDateFirstChange, end: wizard.prevJobEndDateFirstChange },
+    secondJob: { start: wizard.prevJobStartDateSecondChange, end: wizard.prevJobEndDateSecondChange },
+  };
 
   const job = (which: 'firstJob' | 'secondJob', keys: JobKeys, number: 1 | 2) => {
     const fields = values[which];
@@ -82,7 +87,7 @@ export function EducationStep({ wizard, groupLayout }: Props) {
             pickerTitle={Strings.pickMonthAndYear}
             maximumDate={fields.endDate ?? today}
             error={errors[keys[2]]}
-            onChange={(startDate) => change({ startDate })}
+            onChange={dateChanges[which].start}
             testID={`${id}-start`}
           />
         </View>
@@ -97,7 +102,7 @@ export function EducationStep({ wizard, groupLayout }: Props) {
             minimumDate={fields.startDate ?? null}
             maximumDate={today}
             error={errors[keys[3]]}
-            onChange={(endDate) => change({ endDate })}
+            onChange={dateChanges[which].end}
             testID={`${id}-end`}
           />
         </View>
@@ -169,7 +174,7 @@ export function EducationStep({ wizard, groupLayout }: Props) {
       testID: 'other-driving-licenses',
     });
 
-  const firstLanguage = lists.languages[0];
+  const firstLanguage = wizard.languageChoices[0];
   return (
     <View>
       <Text style={CommonStyles.sectionTitle} role="heading">
@@ -195,7 +200,7 @@ export function EducationStep({ wizard, groupLayout }: Props) {
         pattern={Strings.monthYearFormat}
         pickerTitle={Strings.pickMonthAndYear}
         maximumDate={values.educationEndDate}
-        onChange={(date) => set('educationStartDate', date)}
+        onChange={wizard.educationStartDateChange}
         testID="education-start"
       />
       <DateField
@@ -206,7 +211,7 @@ export function EducationStep({ wizard, groupLayout }: Props) {
         pickerTitle={Strings.pickMonthAndYear}
         minimumDate={values.educationStartDate}
         maximumDate={today}
-        onChange={(date) => set('educationEndDate', date)}
+        onChange={wizard.educationEndDateChange}
         testID="education-end"
       />
       <View onLayout={groupLayout('educationInstituteName')}>
@@ -277,12 +282,12 @@ export function EducationStep({ wizard, groupLayout }: Props) {
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.computerSkills}
       </Text>
-      {lists.computerSkills.map((option) => renderComputerSkillOption(option))}
+      {wizard.computerSkillChoices.map((option) => renderComputerSkillOption(option))}
       <View style={CommonStyles.lineSeparator} />
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.drivingLicense}
       </Text>
-      {lists.drivingLicenses.map((option) => renderDrivingLicenseOption(option))}
+      {wizard.drivingLicenseChoices.map((option) => renderDrivingLicenseOption(option))}
       <View style={CommonStyles.lineSeparator} />
       <TextArea
         label={Strings.pleaseTellUsYourSpecialSkills}

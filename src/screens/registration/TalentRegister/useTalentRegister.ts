@@ -203,6 +203,7 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
   );
 
   const onSelectCountry = useCallback((country: Country) => set('callingCountry', country), [set]);
+  const birthDateChange = useCallback((date: Date) => set('birthDate', date), [set]);
 
   /** Next of step 1; answers the first failing group for the form to scroll to. */
   const profileHandler = useCallback((): string | undefined => {
@@ -216,6 +217,21 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
   }, [current, set, mode.hideEmail, emailServerError, phoneServerError, idCardServerError, wizard]);
 
   // Step 2
+
+  const educationStartDateChange = useCallback((date: Date) => set('educationStartDate', date), [set]);
+  const educationEndDateChange = useCallback((date: Date) => set('educationEndDate', date), [set]);
+  const jobDateChange = useCallback(
+    (job: 'firstJob' | 'secondJob', field: 'startDate' | 'endDate') => (date: Date) =>
+      set(job, (previous) => ({ ...previous, [field]: date })),
+    [set],
+  );
+  const prevJobStartDateFirstChange = useMemo(() => jobDateChange('firstJob', 'startDate'), [jobDateChange]);
+  const prevJobEndDateFirstChange = useMemo(() => jobDateChange('firstJob', 'endDate'), [jobDateChange]);
+  const prevJobStartDateSecondChange = useMemo(
+    () => jobDateChange('secondJob', 'startDate'),
+    [jobDateChange],
+  );
+  const prevJobEndDateSecondChange = useMemo(() => jobDateChange('secondJob', 'endDate'), [jobDateChange]);
 
   const addJobHistory = useCallback(() => {
     const now = current();
@@ -467,11 +483,21 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
     outcome,
     countdown,
     lists: { ...lookups.lists, languages: languageChoices },
+    languageChoices,
+    computerSkillChoices: lookups.lists.computerSkills,
+    drivingLicenseChoices: lookups.lists.drivingLicenses,
     serverErrors: { email: emailServerError, phone: phoneServerError, idCard: idCardServerError },
     loadRegistrationData,
     alumniHandler,
     onSelectCountry,
+    birthDateChange,
     profileHandler,
+    educationStartDateChange,
+    educationEndDateChange,
+    prevJobStartDateFirstChange,
+    prevJobEndDateFirstChange,
+    prevJobStartDateSecondChange,
+    prevJobEndDateSecondChange,
     skillsHandler,
     addJobHistory,
     checkLanguageAbilities,
