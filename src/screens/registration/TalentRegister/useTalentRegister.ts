@@ -218,21 +218,6 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
 
   // Step 2
 
-  const educationStartDateChange = useCallback((date: Date) => set('educationStartDate', date), [set]);
-  const educationEndDateChange = useCallback((date: Date) => set('educationEndDate', date), [set]);
-  const jobDateChange = useCallback(
-    (job: 'firstJob' | 'secondJob', field: 'startDate' | 'endDate') => (date: Date) =>
-      set(job, (previous) => ({ ...previous, [field]: date })),
-    [set],
-  );
-  const prevJobStartDateFirstChange = useMemo(() => jobDateChange('firstJob', 'startDate'), [jobDateChange]);
-  const prevJobEndDateFirstChange = useMemo(() => jobDateChange('firstJob', 'endDate'), [jobDateChange]);
-  const prevJobStartDateSecondChange = useMemo(
-    () => jobDateChange('secondJob', 'startDate'),
-    [jobDateChange],
-  );
-  const prevJobEndDateSecondChange = useMemo(() => jobDateChange('secondJob', 'endDate'), [jobDateChange]);
-
   const addJobHistory = useCallback(() => {
     const now = current();
     set('jobHistory', buildJobHistory(now.experienced, [now.firstJob, now.secondJob]));
@@ -492,12 +477,6 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
     onSelectCountry,
     birthDateChange,
     profileHandler,
-    educationStartDateChange,
-    educationEndDateChange,
-    prevJobStartDateFirstChange,
-    prevJobEndDateFirstChange,
-    prevJobStartDateSecondChange,
-    prevJobEndDateSecondChange,
     skillsHandler,
     addJobHistory,
     checkLanguageAbilities,
