@@ -100,6 +100,15 @@ describe('the partner home', () => {
   });
 });
 
+describe('a job link', () => {
+  test('the job of the link the app started with opens once the partner is signed in', async () => {
+    const page = await openApp('/jobs/14abc');
+    await signInPartner(page);
+    await waitForTexts(page, ['Job Details', 'Beach Butler', 'View Working Schedule']);
+    await page.context().close();
+  });
+});
+
 describe('the partner jobs by state', () => {
   test('each tab asks for its state and shows its jobs or its empty text', async () => {
     const page = await openApp();

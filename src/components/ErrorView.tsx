@@ -4,7 +4,8 @@ import { Colors } from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 
 type Props = {
-  message: string;
+  /** Null when an alert has told it already: the view then offers only the retry. */
+  message: string | null;
   onRetry: () => void;
 };
 
@@ -12,7 +13,7 @@ type Props = {
 export function ErrorView({ message, onRetry }: Props) {
   return (
     <View style={CommonStyles.loading} testID="error-view">
-      <Text style={styles.message}>{message}</Text>
+      {message !== null ? <Text style={styles.message}>{message}</Text> : null}
       <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
         <Text style={styles.buttonText}>{Strings.tryAgain}</Text>
       </Pressable>

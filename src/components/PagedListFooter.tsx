@@ -3,10 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 
-type Props = { loadingMore: boolean; moreError: string | null; onRetry: () => void };
+type Props = {
+  loadingMore: boolean;
+  moreError: string | null;
+  /** The failure was told in an alert already: only the retry is offered. */
+  alerted?: boolean;
+  onRetry: () => void;
+};
 
 /** Under a paged list: the next page's spinner, or its failure with a retry (the rows above stay). */
-export function PagedListFooter({ loadingMore, moreError, onRetry }: Props) {
+export function PagedListFooter({ loadingMore, moreError, alerted = false, onRetry }: Props) {
   if (loadingMore) {
     return (
       <View style={styles.footer}>
@@ -17,7 +23,7 @@ export function PagedListFooter({ loadingMore, moreError, onRetry }: Props) {
   if (moreError === null) return null;
   return (
     <View style={styles.footer}>
-      <Text style={styles.message}>{moreError}</Text>
+      {alerted ? null : <Text style={styles.message}>{moreError}</Text>}
       <Pressable role="button" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText}>{Strings.tryAgain}</Text>
       </Pressable>

@@ -16,6 +16,7 @@ function list(patch: Partial<PagedList<Row>>): PagedList<Row> {
     loadingMore: false,
     error: null,
     moreError: null,
+    errorAlerted: false,
     reload: jest.fn(),
     refresh: jest.fn(),
     loadMore: jest.fn(),
@@ -43,13 +44,22 @@ test.each([
   expect(screen.queryByText('Nothing here')).toBeNull();
 });
 
-test.each(['replace', 'inline'] as const)('a failed first page (%s) retries the first page', (placement) => {
-  const state = list({ error: 'Offline' });
-  show(state, placement);
-  expect(screen.getAllByText('Offline')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(state.reload).toHaveBeenCalledTimes(1);
-});
+// A failure already told in an alert is not told again beneath it.
+test.each([
+  ['replace', false, 1],
+  ['inline', false, 1],
+  ['replace', true, 0],
+  ['inline', true, 0],
+] as const)(
+  'a failed first page (%s, alerted %s) shows its message %d times and retries the first page',
+  (placement, errorAlerted, shown) => {
+    const state = list({ error: 'Offline', errorAlerted });
+    show(state, placement);
+    expect(screen.queryAllByText('Offline')).toHaveLength(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(state.reload).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('rows show with the next page failure under them, whose retry asks for that page', () => {
   const state = list({

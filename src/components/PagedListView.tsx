@@ -83,7 +83,8 @@ export function PagedListView<T>({
   }
 
   const emptyView = () => {
-    if (list.error !== null) return <ErrorView message={list.error} onRetry={list.reload} />;
+    if (list.error !== null)
+      return <ErrorView message={list.errorAlerted ? null : list.error} onRetry={list.reload} />;
     if (list.refreshing) return null;
     return empty;
   };
@@ -106,7 +107,12 @@ export function PagedListView<T>({
     onEndReachedThreshold: endReachedThreshold,
     ListHeaderComponent: header,
     ListFooterComponent: (
-      <PagedListFooter loadingMore={list.loadingMore} moreError={list.moreError} onRetry={list.retryMore} />
+      <PagedListFooter
+        loadingMore={list.loadingMore}
+        moreError={list.moreError}
+        alerted={list.errorAlerted}
+        onRetry={list.retryMore}
+      />
     ),
     ListEmptyComponent: emptyView(),
     keyboardShouldPersistTaps,

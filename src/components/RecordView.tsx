@@ -6,7 +6,7 @@ import { BusyView } from './BusyView';
 import { ErrorView } from './ErrorView';
 
 export type RecordViewProps<T> = {
-  load: Pick<RecordLoad<T>, 'record' | 'loading' | 'error' | 'reload'>;
+  load: Pick<RecordLoad<T>, 'record' | 'loading' | 'error' | 'errorAlerted' | 'reload'>;
   /** The content, drawn once a record has loaded. */
   children: (record: T) => ReactNode;
   /** Drawn under the error view (a way out such as sign-out). */
@@ -21,7 +21,7 @@ export function RecordView<T>({ load, children, errorFooter }: RecordViewProps<T
   if (load.error !== null) {
     return (
       <>
-        <ErrorView message={load.error} onRetry={load.reload} />
+        <ErrorView message={load.errorAlerted ? null : load.error} onRetry={load.reload} />
         {errorFooter}
       </>
     );

@@ -6,7 +6,7 @@ import { ErrorView } from '@/components/ErrorView';
 import type { PagedList } from '@/utils/usePagedList';
 import { Colors } from '@/theme/Colors';
 
-type Props = { message: string; onRetry: () => void; refreshing: boolean; onRefresh: () => void };
+type Props = { message: string | null; onRetry: () => void; refreshing: boolean; onRefresh: () => void };
 
 /** A failed list load in place of the list; pulling it down still refreshes. */
 export function RefreshableErrorView({ message, onRetry, refreshing, onRefresh }: Props) {
@@ -22,7 +22,10 @@ export function RefreshableErrorView({ message, onRetry, refreshing, onRefresh }
   );
 }
 
-type FirstPageState = Pick<PagedList<unknown>, 'loading' | 'error' | 'reload' | 'refreshing' | 'refresh'>;
+type FirstPageState = Pick<
+  PagedList<unknown>,
+  'loading' | 'error' | 'errorAlerted' | 'reload' | 'refreshing' | 'refresh'
+>;
 
 /** What stands in place of a paged list while its first page loads or after it failed; null once it can show rows. */
 export function firstPageStateView(list: FirstPageState): ReactElement | null {
@@ -30,7 +33,7 @@ export function firstPageStateView(list: FirstPageState): ReactElement | null {
   if (list.error === null) return null;
   return (
     <RefreshableErrorView
-      message={list.error}
+      message={list.errorAlerted ? null : list.error}
       onRetry={list.reload}
       refreshing={list.refreshing}
       onRefresh={list.refresh}

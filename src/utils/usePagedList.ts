@@ -20,6 +20,8 @@ export type PagedList<T> = {
   error: string | null;
   /** The next page failed: the rows stay, the footer offers a retry. */
   moreError: string | null;
+  /** The failure was told in an alert already, so the views beneath offer only their retry. */
+  errorAlerted: boolean;
   reload(): void;
   refresh(): void;
   loadMore(): void;
@@ -77,6 +79,7 @@ export function usePagedList<T>(
     loadingMore: false,
     error: null,
     moreError: null,
+    errorAlerted: false,
   });
   const stateRef = useRef(state);
   const loadPageRef = useRef(loadPage);
@@ -106,7 +109,8 @@ export function usePagedList<T>(
       } catch (e) {
         if (gen !== generation.current) return;
         Utils.alert(Strings.error, errorText(e));
-        update(offset === 0 ? { ...done, error: errorText(e) } : { ...done, moreError: errorText(e) });
+        const alerted = { ...done, errorAlerted: true };
+        update(offset === 0 ? { ...alerted, error: errorText(e) } : { ...alerted, moreError: errorText(e) });
         return;
       }
       if (gen !== generation.current) return;
@@ -132,6 +136,7 @@ export function usePagedList<T>(
         items: [],
         error: null,
         moreError: null,
+        errorAlerted: false,
         loading: !pull,
         refreshing: pull,
         loadingMore: false,
@@ -160,7 +165,7 @@ export function usePagedList<T>(
   const retryMore = useCallback(() => {
     const s = stateRef.current;
     if (s.moreError === null || s.loadingMore) return;
-    update({ moreError: null, loadingMore: true });
+    update({ moreError: null, errorAlerted: false, loadingMore: true });
     void run(generation.current, loadedOffset.current + ApiConfig.max);
   }, [run, update]);
 

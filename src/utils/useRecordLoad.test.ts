@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import Strings from '@/localization/Strings';
+import { Utils } from '@/utils/Utils';
 
 import { recordFromResult, useRecordLoad, type Loaded } from './useRecordLoad';
+
+jest.mock('@/utils/Utils', () => ({ Utils: { alert: jest.fn() } }));
 
 /** A loader whose answers the test hands out, in any order. */
 function heldLoader() {
@@ -30,19 +33,27 @@ test('shows the record once loaded, and only the newest of overlapping loads', a
   expect(result.current).toMatchObject({ record: 'newest', loading: false, error: null });
 });
 
-test.each<[string, (l: ReturnType<typeof heldLoader>) => Promise<void>, string]>([
-  ['a failure shows its message', (l) => l.answers[0]({ error: 'Job not found' }), 'Job not found'],
+test.each<[string, (l: ReturnType<typeof heldLoader>) => Promise<void>, string, boolean]>([
+  ['a failure shows its message', (l) => l.answers[0]({ error: 'Job not found' }), 'Job not found', false],
   [
-    'a throwing loader ends as a failure',
+    'a throwing loader ends as a failure told in an alert',
     (l) => l.fails[0](new Error('Network request failed')),
     'Network request failed',
+    true,
   ],
-  ['a throw without text still ends', (l) => l.fails[0](undefined), Strings.somethingWentWrong],
-])('%s, and the retry loads again', async (_, fail, message) => {
+  ['a throw without text still ends', (l) => l.fails[0](undefined), Strings.somethingWentWrong, true],
+])('%s, and the retry loads again', async (_, fail, message, alerted) => {
+  jest.mocked(Utils.alert).mockClear();
   const loader = heldLoader();
   const { result } = renderHook(() => useRecordLoad(loader.load));
   await fail(loader);
-  expect(result.current).toMatchObject({ loading: false, error: message, record: null });
+  expect(result.current).toMatchObject({
+    loading: false,
+    error: message,
+    record: null,
+    errorAlerted: alerted,
+  });
+  expect(jest.mocked(Utils.alert).mock.calls).toEqual(alerted ? [[Strings.error, message]] : []);
 
   act(() => result.current.reload());
   expect(result.current).toMatchObject({ loading: true, error: null });

@@ -17,6 +17,8 @@ export type RecordLoad<T> = {
   refreshing: boolean;
   /** The message of the failed load, shown once, with `reload` as its retry. */
   error: string | null;
+  /** The failure was told in an alert already, so the error view offers only its retry. */
+  errorAlerted: boolean;
   /** Loads again behind the busy view. */
   reload(): void;
   /** Loads again while the record stays; resolves to the failure's message (the record is kept), or null. */
@@ -44,7 +46,13 @@ function thrownText(error: unknown): string {
   return Strings.somethingWentWrong;
 }
 
-type State<T> = { record: T | null; loading: boolean; refreshing: boolean; error: string | null };
+type State<T> = {
+  record: T | null;
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  errorAlerted: boolean;
+};
 
 /**
  * One record read for a screen (a job, an ongoing job, the account, an applicant). It loads when
@@ -61,6 +69,7 @@ export function useRecordLoad<T>(
     loading: enabled,
     refreshing: false,
     error: null,
+    errorAlerted: false,
   });
   const generation = useRef(0);
   const loadRef = useRef(load);
@@ -71,19 +80,29 @@ export function useRecordLoad<T>(
   const run = useCallback(async (pull: boolean): Promise<string | null> => {
     const gen = ++generation.current;
     setState((s) =>
-      pull ? { ...s, refreshing: true } : { ...s, loading: true, refreshing: false, error: null },
+      pull
+        ? { ...s, refreshing: true }
+        : { ...s, loading: true, refreshing: false, error: null, errorAlerted: false },
     );
     let loaded: Loaded<T>;
+    let alerted = false;
     try {
       loaded = await loadRef.current();
     } catch (e) {
       loaded = { error: thrownText(e) };
       // A fault of the app, not a refusal of the service: it is told at once, as the lists do.
-      if (gen === generation.current) Utils.alert(Strings.error, loaded.error);
+      alerted = gen === generation.current;
+      if (alerted) Utils.alert(Strings.error, loaded.error);
     }
     if (gen !== generation.current) return null;
     if ('record' in loaded) {
-      setState({ record: loaded.record, loading: false, refreshing: false, error: null });
+      setState({
+        record: loaded.record,
+        loading: false,
+        refreshing: false,
+        error: null,
+        errorAlerted: false,
+      });
       return null;
     }
     const message = loaded.error;
@@ -91,7 +110,7 @@ export function useRecordLoad<T>(
     setState((s) =>
       pull && s.record !== null
         ? { ...s, refreshing: false }
-        : { ...s, loading: false, refreshing: false, error: message },
+        : { ...s, loading: false, refreshing: false, error: message, errorAlerted: alerted },
     );
     return message;
   }, []);

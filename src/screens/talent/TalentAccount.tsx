@@ -122,7 +122,7 @@ export function TalentAccount() {
     if (account.error !== null) {
       return (
         <View style={styles.fill}>
-          <ErrorView message={account.error} onRetry={reload} />
+          <ErrorView message={account.errorAlerted ? null : account.error} onRetry={reload} />
           {logoutButton}
         </View>
       );

@@ -105,7 +105,11 @@ export function TalentJobDetails({ navigation, route }: Props) {
       <View style={CommonStyles.jobContainer}>
         <JobDetailsHeader onBack={goBack} />
         <View style={[CommonStyles.body, styles.stateBody]}>
-          {jobLoad.error !== null ? <ErrorView message={jobLoad.error} onRetry={loadJob} /> : <BusyView />}
+          {jobLoad.error !== null ? (
+            <ErrorView message={jobLoad.errorAlerted ? null : jobLoad.error} onRetry={loadJob} />
+          ) : (
+            <BusyView />
+          )}
         </View>
       </View>
     );
