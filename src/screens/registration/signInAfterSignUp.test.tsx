@@ -34,18 +34,20 @@ jest.mock('./PartnerRegister/usePartnerRegister', () => ({
   usePartnerRegister: () => mockDoneWizard(7, 8),
 }));
 
-const wizards: [string, ComponentType<never>, string][] = [
-  ['talent', TalentRegister as ComponentType<never>, Strings.yourAccountIsReady],
-  ['partner', PartnerRegister as ComponentType<never>, Strings.yourAccountIsAlmostReady],
+// Both screens take the stack's navigation and route; the test hands them a stand-in.
+type WizardProps = { navigation: unknown; route: unknown };
+
+const wizards: [string, ComponentType<WizardProps>, string][] = [
+  ['talent', TalentRegister as unknown as ComponentType<WizardProps>, Strings.yourAccountIsReady],
+  ['partner', PartnerRegister as unknown as ComponentType<WizardProps>, Strings.yourAccountIsAlmostReady],
 ];
 
-function renderDone(Wizard: ComponentType<never>) {
+function renderDone(Wizard: ComponentType<WizardProps>) {
   const setIsAuthenticated = jest.fn();
   const navigation = { addListener: jest.fn(() => () => undefined), dispatch: jest.fn(), popTo: jest.fn() };
-  const props = { navigation, route: { key: 'r', name: 'Register', params: {} } } as never;
   render(
     <AuthContext.Provider value={{ ...defaultAuthContextValue, setIsAuthenticated }}>
-      <Wizard {...(props as object)} />
+      <Wizard navigation={navigation} route={{ key: 'r', name: 'Register', params: {} }} />
     </AuthContext.Provider>,
   );
   return { setIsAuthenticated, navigation };
