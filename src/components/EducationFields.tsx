@@ -77,6 +77,19 @@ export function EducationFields(props: EducationFieldsProps) {
   const { values, set, errors, groupLayout } = props;
   const today = new Date();
 
+  const educationStartDateChange = (date: Date) => set('educationStartDate', date);
+  const educationEndDateChange = (date: Date) => set('educationEndDate', date);
+  const jobDateChange = (which: 'firstJob' | 'secondJob', field: 'startDate' | 'endDate') => (date: Date) =>
+    set(which, (previous) => ({ ...previous, [field]: date }));
+  const prevJobStartDateFirstChange = jobDateChange('firstJob', 'startDate');
+  const prevJobEndDateFirstChange = jobDateChange('firstJob', 'endDate');
+  const prevJobStartDateSecondChange = jobDateChange('secondJob', 'startDate');
+  const prevJobEndDateSecondChange = jobDateChange('secondJob', 'endDate');
+  const dateChanges = {
+    firstJob: { start: prevJobStartDateFirstChange, end: prevJobEndDateFirstChange },
+    secondJob: { start: prevJobStartDateSecondChange, end: prevJobEndDateSecondChange },
+  };
+
   const job = (which: 'firstJob' | 'secondJob', keys: JobKeys, number: 1 | 2) => {
     const fields = values[which];
     const change = (patch: Partial<JobFields>) => set(which, (previous) => ({ ...previous, ...patch }));
@@ -117,7 +130,7 @@ export function EducationFields(props: EducationFieldsProps) {
             pickerTitle={Strings.pickMonthAndYear}
             maximumDate={fields.endDate ?? today}
             error={errors[keys[2]]}
-            onChange={(startDate) => change({ startDate })}
+            onChange={dateChanges[which].start}
             testID={`${id}-start`}
           />
         </View>
@@ -132,7 +145,7 @@ export function EducationFields(props: EducationFieldsProps) {
             minimumDate={fields.startDate ?? null}
             maximumDate={today}
             error={errors[keys[3]]}
-            onChange={(endDate) => change({ endDate })}
+            onChange={dateChanges[which].end}
             testID={`${id}-end`}
           />
         </View>
@@ -229,7 +242,7 @@ export function EducationFields(props: EducationFieldsProps) {
         placeholder={Strings.pickMonthAndYear}
         pickerTitle={Strings.pickMonthAndYear}
         maximumDate={values.educationEndDate ?? today}
-        onChange={(date) => set('educationStartDate', date)}
+        onChange={educationStartDateChange}
         testID="education-start"
       />
       <DateField
@@ -241,7 +254,7 @@ export function EducationFields(props: EducationFieldsProps) {
         pickerTitle={Strings.pickMonthAndYear}
         minimumDate={values.educationStartDate}
         maximumDate={today}
-        onChange={(date) => set('educationEndDate', date)}
+        onChange={educationEndDateChange}
         testID="education-end"
       />
       <TextField
