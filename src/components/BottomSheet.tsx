@@ -1,10 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
-  Pressable,
   StyleSheet,
   type StyleProp,
   Text,
@@ -18,6 +16,8 @@ import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+
+import { IconButton } from './IconButton';
 
 type Props = {
   visible: boolean;
@@ -65,15 +65,14 @@ export function BottomSheet({
                   {title}
                 </Text>
                 {onClose ? (
-                  <Pressable
+                  <IconButton
+                    icon="close"
+                    label={Strings.close}
                     onPress={onClose}
-                    role="button"
-                    accessibilityLabel={Strings.close}
-                    hitSlop={12}
+                    color={Colors.mutedText}
+                    size={20}
                     style={CommonStyles.bottomModalHeaderClose}
-                  >
-                    <FontAwesome name="close" size={20} color={Colors.mutedText} />
-                  </Pressable>
+                  />
                 ) : null}
               </View>
             ) : null}
