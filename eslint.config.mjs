@@ -25,6 +25,21 @@ const rawTextInput = {
   importNames: ['TextInput'],
   message: 'Build fields from the kit (TextField, TextArea, SearchField in src/components).',
 };
+// The icon package's index pulls every icon set into the web bundle (the glyph maps alone are hundreds of
+// kilobytes); one set per import keeps it to what is drawn.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import one icon set, e.g. `import FontAwesome from '@expo/vector-icons/FontAwesome'`.",
+};
+const communityIcons = {
+  name: '@expo/vector-icons/MaterialCommunityIcons',
+  message: 'Draw these glyphs with CommunityIcons of src/components (a small glyph map of the same font).',
+};
+// In the browser the phone-number library is a chunk loaded with the screens that need it.
+const phoneLibrary = {
+  group: ['libphonenumber-js', 'libphonenumber-js/*'],
+  message: 'Read the phone-number library through `phoneLibrary()` of src/utils/phoneLibrary.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/minimal/', 'bench/navigation-floor/', '**/*.js', 'android/', 'ios/'] },
@@ -46,12 +61,29 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'no-restricted-imports': ['error', { patterns: [platformLibraries], paths: [platformApis, rawTextInput] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformLibraries, phoneLibrary], paths: [platformApis, rawTextInput, iconIndex, communityIcons] },
+      ],
     },
   },
   {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformLibraries], paths: [platformApis] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformLibraries, phoneLibrary], paths: [platformApis, iconIndex, communityIcons] },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/phoneNumbers.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [platformLibraries], paths: [platformApis, rawTextInput, iconIndex] },
+      ],
+    },
   },
   {
     files: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],

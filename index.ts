@@ -1,3 +1,7 @@
-import { AppEntry } from '@/AppEntry';
+import { whenLanguageReady } from '@/localization/whenLanguageReady';
 
-AppEntry();
+// The app's modules read the string table as they load, so they are required once its language is at hand.
+whenLanguageReady(() => {
+  const { AppEntry } = require('@/AppEntry') as typeof import('@/AppEntry');
+  AppEntry();
+});

@@ -9,6 +9,7 @@ import { launchBrowser } from '../e2e/support.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { measureWebBundle, WEB_JS_BUDGET_BYTES } from '../scripts/webSize.mjs';
 import { measureListScroll, measureRequests } from './flows.mjs';
+import { chunkSizeRows, measureFirstOpens } from './chunks.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Ports can be moved, so that the benchmark runs beside another checkout's.
@@ -73,6 +74,7 @@ row(
   size.minified <= WEB_JS_BUDGET_BYTES,
 );
 row('web JS, gzipped', `${(size.gzipped / 1e6).toFixed(2)} MB`, '', null);
+results.figures.chunks = chunkSizeRows('dist/web-bench', row);
 
 const browser = await launchBrowser();
 const standIn = await startStandIn({ port: API_PORT, jobs: 1000 });
@@ -112,6 +114,22 @@ row(
   `${floorRatio.toFixed(2)} × (${median(floorTimes).toFixed(0)} ms)`,
   '',
   null,
+);
+
+// The floor: the same start with a stack navigator; what no screen of the app can save.
+const toFloor = median(appTimes) / median(floorTimes);
+results.figures.coldStart.floorRatio = toFloor;
+row('cold start (app / stack floor)', `${toFloor.toFixed(2)} ×`, '≤ 1.30 ×', toFloor <= 1.3);
+
+const opens = await measureFirstOpens(browser, app.url, WELCOME_TEXT, RUNS);
+results.figures.firstOpens = opens;
+row('welcome tap → sign-in form (cold)', `${median(opens.signIn).toFixed(0)} ms`, '', null);
+row('"Register" → 1st wizard step (cold)', `${median(opens.wizard).toFixed(0)} ms`, '', null);
+row(
+  'blank frames while a chunk loads',
+  `${opens.blankFrames} in ${RUNS * 2} first opens`,
+  'none',
+  opens.blankFrames === 0,
 );
 
 const requests = await measureRequests(browser, app.url, API_URL);

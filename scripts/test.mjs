@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { findChromium, webBuildEnv } from './env.mjs';
-import { measureWebBundle, WEB_JS_LIMIT_BYTES } from './webSize.mjs';
+import { chunkLines, measureWebBundle, START_JS_LIMIT_BYTES, WEB_JS_LIMIT_BYTES } from './webSize.mjs';
 
 const E2E_API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 47310}`;
 const steps = [];
@@ -82,11 +82,13 @@ const webOk = run(
 );
 if (webOk) {
   const size = measureWebBundle('dist/web-e2e');
-  const ok = size.minified <= WEB_JS_LIMIT_BYTES;
+  const ok = size.minified <= WEB_JS_LIMIT_BYTES && size.start <= START_JS_LIMIT_BYTES;
   console.log(
     `web JavaScript: ${(size.minified / 1e6).toFixed(2)} MB minified, ${(size.gzipped / 1e6).toFixed(2)} MB gzipped ` +
-      `(guard: ${(WEB_JS_LIMIT_BYTES / 1e6).toFixed(1)} MB)`,
+      `(guard: ${(WEB_JS_LIMIT_BYTES / 1e6).toFixed(1)} MB); start chunk ${(size.start / 1e6).toFixed(2)} MB ` +
+      `(guard: ${(START_JS_LIMIT_BYTES / 1e6).toFixed(1)} MB)`,
   );
+  for (const line of chunkLines(size)) console.log(line);
   steps.push({ name: 'web size guard', ok, seconds: 0 });
 }
 

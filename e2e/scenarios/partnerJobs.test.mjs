@@ -134,6 +134,8 @@ describe('the partner jobs by state', () => {
     await page.reload();
     await signInPartner(page);
     await jobsStatusTabWithBadge(page, 4).waitFor();
+    // The home's own job list is answered first, so that the fault below meets the Active list's request.
+    await page.waitForLoadState('networkidle');
 
     // A failed Active list leaves the counter.
     await injectFault({ method: 'GET', path: PARTNER_JOBS, status: 500, json: { message: 'Busy' } });

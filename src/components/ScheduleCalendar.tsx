@@ -1,4 +1,4 @@
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CalendarMarkingStyles, type CalendarMarkName } from '@/theme/CalendarMarkingStyles';
@@ -6,6 +6,8 @@ import { CalendarTheme } from '@/theme/CalendarTheme';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { DateUtils } from '@/utils/DateUtils';
+
+import { widgetLibraries } from './widgetLibraries';
 
 // The library draws the day names 32 wide, which cuts "Wed" at the theme's size 16; a day's
 // column is wider than that on a phone. This style replaces the library's whole day-name style.
@@ -35,6 +37,7 @@ type Props = {
 
 /** A month calendar on which only the marked schedule days stand out and can be pressed. */
 export function ScheduleCalendar({ marks, shownMonth, onDayPress, testID, style }: Props) {
+  const { Calendar } = widgetLibraries();
   const markedDates: Record<string, object> = Object.fromEntries(
     Object.entries(marks).map(([key, name]) => [key, CalendarMarkingStyles[name]]),
   );

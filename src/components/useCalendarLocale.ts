@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { LocaleConfig } from 'react-native-calendars';
-
 import Strings from '@/localization/Strings';
+import { CalendarNames } from '@/utils/CalendarNames';
 
 /** A schedule calendar picks the names of the interface language when its screen first shows. */
 export function useCalendarLocale(): void {
   useEffect(() => {
     const code = Strings.getLanguage() || 'en';
     // Naming a table that was never registered would break the calendar's header.
-    if (LocaleConfig.locales[code]) LocaleConfig.defaultLocale = code;
+    if (CalendarNames.registered(code)) CalendarNames.selectInterfaceLanguage();
   }, []);
 }

@@ -1,36 +1,17 @@
 import { getDeviceLanguageCodes } from '@/platform/Localization';
 
 import { en, type StringKey } from './blocks/en';
-import { id } from './blocks/id';
-import { th } from './blocks/th';
-import { vi } from './blocks/vi';
+import { chooseLanguage, type Language } from './chooseLanguage';
+import { languageBlocks } from './languageBlocks';
 
 export type { StringKey } from './blocks/en';
-
-export type Language = 'en' | 'th' | 'id' | 'vi';
-
-// Read through functions so that the bundler's inline requires load only the blocks a run reads.
-const blocks: Record<Language, () => Partial<Record<StringKey, string>>> = {
-  en: () => en,
-  th: () => th,
-  id: () => id,
-  vi: () => vi,
-};
+export { chooseLanguage, type Language } from './chooseLanguage';
 
 const languages: readonly Language[] = ['en', 'th', 'id', 'vi'];
 
-/** The interface language for the device's preferred language: Thai, Indonesian or Vietnamese, else English. */
-export function chooseLanguage(deviceLanguageCodes: string[]): Language {
-  const code = (deviceLanguageCodes[0] ?? '').toLowerCase().split(/[-_]/)[0];
-  // Older Android releases report Indonesian under its retired code "in".
-  if (code === 'in') return 'id';
-  return code === 'th' || code === 'id' || code === 'vi' ? code : 'en';
-}
-
-/** The key's text in the given language, or the English text where that block lacks it. */
+/** The key's text in the given language, or the English text where that block lacks it (or is not loaded). */
 function getString(key: StringKey, language: string): string {
-  const block = blocks[language as Language] as (() => Partial<Record<StringKey, string>>) | undefined;
-  return block?.()[key] ?? en[key];
+  return languageBlocks[language as Language]?.[key] ?? en[key];
 }
 
 const PLACEHOLDER = /\{(\d+)\}/g;
@@ -54,7 +35,7 @@ type StringTable = Readonly<Record<StringKey, string>> & {
 function buildStrings(language: Language): StringTable {
   return {
     ...en,
-    ...blocks[language](),
+    ...languageBlocks[language],
     getLanguage: () => language,
     getAvailableLanguages: () => [...languages],
     getString,

@@ -9,11 +9,16 @@ import { useAuth } from '@/session/AuthContext';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import { GuestStack } from './GuestStack';
+import { withScreenLibraries } from './lazyScreen';
 import { restoreSession } from './restoreSession';
 
 // The signed-in workspaces load when first shown, so starting on the welcome screen parses none of them.
-const TalentStack = lazyComponent(() => import('./TalentStack').then((m) => m.TalentStack));
-const PartnerStack = lazyComponent(() => import('./PartnerStack').then((m) => m.PartnerStack));
+const TalentStack = lazyComponent(() =>
+  withScreenLibraries(import('./TalentStack')).then((m) => m.TalentStack),
+);
+const PartnerStack = lazyComponent(() =>
+  withScreenLibraries(import('./PartnerStack')).then((m) => m.PartnerStack),
+);
 
 /**
  * The root of what the user sees: restores a stored session once, then shows the stack of the session

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
+import { loadWidgetLibraries } from '@/components/widgetLibraries';
+import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 
 import type * as AccountChunk from './chunks/account';
 import type * as RegistrationChunk from './chunks/registration';
@@ -18,6 +20,15 @@ type ScreenName<T extends ScreenTable> = { [K in keyof T]: T[K] extends Screen ?
 /** A screen kept in a separately loaded chunk, with the busy view while it loads and a retry on failure. */
 export function lazyScreen(load: () => Promise<Screen>): LazyComponent<object> {
   return lazyComponent(load);
+}
+
+/**
+ * A workspace's chunk, ready once the libraries its screens read as they draw are too (all fetched at once):
+ * the phone-number library, the calendar and the drop-down. They are chunks of their own because several
+ * workspaces share them, and the bundler moves what two chunks share into the code loaded at start.
+ */
+export function withScreenLibraries<T>(chunk: Promise<T>): Promise<T> {
+  return Promise.all([chunk, loadPhoneLibrary(), loadWidgetLibraries()]).then(([loaded]) => loaded);
 }
 
 /**
@@ -41,8 +52,12 @@ export function chunkScreens<T extends ScreenTable>(load: () => Promise<T>) {
 // One import() per chunk: Metro makes a chunk of each module named in an import(), so every screen of a
 // workspace is listed in that workspace's chunk module and reached through it.
 export const signInScreen = chunkScreens<typeof SignInChunk>(() => import('./chunks/signIn'));
-export const registrationScreen = chunkScreens<typeof RegistrationChunk>(
-  () => import('./chunks/registration'),
+export const registrationScreen = chunkScreens<typeof RegistrationChunk>(() =>
+  withScreenLibraries(import('./chunks/registration')),
 );
-export const accountScreen = chunkScreens<typeof AccountChunk>(() => import('./chunks/account'));
-export const settingsScreen = chunkScreens<typeof SettingsChunk>(() => import('./chunks/settings'));
+export const accountScreen = chunkScreens<typeof AccountChunk>(() =>
+  withScreenLibraries(import('./chunks/account')),
+);
+export const settingsScreen = chunkScreens<typeof SettingsChunk>(() =>
+  withScreenLibraries(import('./chunks/settings')),
+);

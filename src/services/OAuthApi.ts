@@ -1,4 +1,4 @@
-import { Validator } from '@/utils/Validator';
+import { validEmail } from '@/utils/textChecks';
 import { ApiClient, NO_TOKEN, type Token } from './ApiClient';
 import { ApiConfig } from './ApiConfig';
 import type { ApiResult } from './ApiResult';
@@ -18,7 +18,7 @@ const client = () =>
 /** An e-mail goes as typed; anything else (a phone number in international form) as its digits only. */
 export async function normaliseUserName(userName: string | null | undefined): Promise<string> {
   const text = userName ?? '';
-  return (await Validator.isValidEmail(text)) ? text : text.replace(/\D/g, '');
+  return validEmail(text) ? text : text.replace(/\D/g, '');
 }
 
 /** The bearer tokens: client, password and refresh grants, and the Facebook and Apple exchanges. */

@@ -12,7 +12,7 @@ import { NotificationApi } from '@/services/NotificationApi';
 import { OAuthApi } from '@/services/OAuthApi';
 import { UserApi } from '@/services/UserApi';
 import { Utils } from '@/utils/Utils';
-import { Validator } from '@/utils/Validator';
+import { blank } from '@/utils/textChecks';
 
 import { AccountType, isAccountType } from './AccountType';
 import { AppStorage } from './AppStorage';
@@ -273,7 +273,7 @@ export function createSession(state: SessionStateHandle): SessionOperations {
     const me = meOf(result);
     await setProfile(me);
     if (me.account_type === AccountType.talent) {
-      await AppStorage.setProfileIsNotCompleted(await Validator.isBlank(me.profile?.id_card_number));
+      await AppStorage.setProfileIsNotCompleted(blank(me.profile?.id_card_number));
     }
     return true;
   }

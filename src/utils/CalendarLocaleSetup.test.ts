@@ -18,7 +18,8 @@ function startIn(deviceLanguage: string): Modules {
     modules = {
       CalendarNames: require('./CalendarNames').default,
       Strings: require('@/localization/Strings').default,
-      config: require('react-native-calendars').LocaleConfig,
+      // The calendar library's table, as a calendar screen's code hands it what was registered.
+      config: require('@/components/widgetLibraries').widgetLibraries().LocaleConfig,
     };
   });
   return modules;
@@ -116,3 +117,20 @@ test.each<[string, string, string, string]>([
     expect(table.today).toBe(today);
   },
 );
+
+it('hands the calendar library the tables registered before its code loaded, and those registered after', () => {
+  let config = {} as Modules['config'];
+  let CalendarNames = {} as Modules['CalendarNames'];
+  jest.isolateModules(() => {
+    CalendarNames = require('./CalendarNames').default;
+    CalendarNames.register('th', CalendarNames.fromDateLibrary('th'));
+    CalendarNames.selectInterfaceLanguage();
+    config = require('@/components/widgetLibraries').widgetLibraries().LocaleConfig;
+  });
+  expect(config.locales.th.monthNames[2]).toBe('มีนาคม');
+  expect(config.defaultLocale).toBe('en');
+  // A session restored after a calendar showed replaces the table in the library itself.
+  CalendarNames.register('vi', CalendarNames.fromDateLibrary('vi'));
+  expect(config.locales.vi.monthNames[2]).toBe('Tháng Ba');
+  expect(CalendarNames.registered('vi')).toBe(config.locales.vi);
+});

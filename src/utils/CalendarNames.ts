@@ -1,4 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
 import Strings, { type StringKey } from '@/localization/Strings';
 import DateUtils from './DateUtils';
 
@@ -50,8 +49,11 @@ const DAY_KEYS: readonly StringKey[] = [
 ];
 const DAY_SHORT_KEYS: readonly StringKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
-type CalendarLocales = { locales: Record<string, CalendarNameTable>; defaultLocale: string };
-const calendarLocales = LocaleConfig as CalendarLocales;
+/** The shape of the month calendar's locale table. */
+export type CalendarLocales = { locales: Record<string, CalendarNameTable>; defaultLocale: string };
+
+// Held here until a calendar's code loads (`attach`), so that the start path carries no calendar library.
+let calendarLocales: CalendarLocales = { locales: {}, defaultLocale: '' };
 
 /** The table of a language from the texts of the string table. */
 function fromStrings(language: string): CalendarNameTable {
@@ -89,6 +91,21 @@ function registered(key: string): CalendarNameTable | undefined {
   return calendarLocales.locales[key];
 }
 
-export const CalendarNames = { fromStrings, fromDateLibrary, register, registered, selectInterfaceLanguage };
+/** Hands the calendar library's table what was registered so far; later registrations go to it directly. */
+function attach(config: CalendarLocales): void {
+  if (config === calendarLocales) return;
+  Object.assign(config.locales, calendarLocales.locales);
+  if (calendarLocales.defaultLocale) config.defaultLocale = calendarLocales.defaultLocale;
+  calendarLocales = config;
+}
+
+export const CalendarNames = {
+  fromStrings,
+  fromDateLibrary,
+  register,
+  registered,
+  selectInterfaceLanguage,
+  attach,
+};
 
 export default CalendarNames;

@@ -3,9 +3,9 @@ import en from 'i18n-iso-countries/langs/en.json';
 import id from 'i18n-iso-countries/langs/id.json';
 import th from 'i18n-iso-countries/langs/th.json';
 import vi from 'i18n-iso-countries/langs/vi.json';
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
-
 import Strings from '@/localization/Strings';
+
+import { phoneLibrary } from './phoneLibrary';
 
 /** A country of the country picker. */
 export type Country = {
@@ -29,6 +29,7 @@ function flagOf(cca2: string): string {
 }
 
 function callingCodesOf(cca2: string): string[] {
+  const { getCountryCallingCode, isSupportedCountry } = phoneLibrary();
   return isSupportedCountry(cca2) ? [getCountryCallingCode(cca2)] : [];
 }
 

@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import { phoneLibrary } from '@/utils/phoneLibrary';
 
 /** "+", the calling code, a blank and the number as typed; the number alone without a calling code. */
 export function phoneText(callingCode: string | null | undefined, input: string | null | undefined): string {
@@ -15,6 +15,7 @@ export function nationalNumber(
   input: string | null | undefined,
 ): string {
   const text = phoneText(callingCode, input);
+  const { parsePhoneNumberWithError } = phoneLibrary();
   try {
     return String(parsePhoneNumberWithError(text).nationalNumber);
   } catch {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/CommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';

@@ -21,6 +21,8 @@ import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
+import { JobFact } from '../JobFact';
+
 import { ApplySheet } from './ApplySheet';
 import { JobDetailsFooter } from './JobDetailsFooter';
 import { JobDetailsHeader } from './JobDetailsHeader';
@@ -33,15 +35,6 @@ import { ScheduleSheet } from './ScheduleSheet';
 import { useJobDetailsActions } from './useJobDetailsActions';
 
 type Props = NativeStackScreenProps<TalentStackParamList, typeof RouteNames.talentJobDetails>;
-
-function Column({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={CommonStyles.jobDetailsColumn}>
-      <Text style={CommonStyles.jobDetailsColumnLabel}>{label}</Text>
-      <Text style={CommonStyles.jobDetailsColumnValue}>{value}</Text>
-    </View>
-  );
-}
 
 const dateText = (date: Date | null, missing = '') => (date ? formatDate(date, Strings.dateFormat) : missing);
 
@@ -152,15 +145,15 @@ export function TalentJobDetails({ navigation, route }: Props) {
                   ) : null}
                 </Text>
               </View>
-              <Column label={Strings.deadline} value={dateText(job.deadline)} />
+              <JobFact label={Strings.deadline} value={dateText(job.deadline)} />
             </View>
             <View style={CommonStyles.jobDetailsInformation}>
-              <Column label={Strings.startDate} value={dateText(job.start)} />
-              <Column label={Strings.endDate} value={dateText(job.end, '-')} />
+              <JobFact label={Strings.startDate} value={dateText(job.start)} />
+              <JobFact label={Strings.endDate} value={dateText(job.end, '-')} />
             </View>
             <View style={CommonStyles.jobDetailsInformation}>
-              <Column label={Strings.employmentType} value={employmentTypeLabel(job.employmentType)} />
-              <Column
+              <JobFact label={Strings.employmentType} value={employmentTypeLabel(job.employmentType)} />
+              <JobFact
                 label={Strings.numberOfOpenings}
                 value={Strings.formatString(openings > 1 ? Strings.xTalents : Strings.xTalent, openings)}
               />

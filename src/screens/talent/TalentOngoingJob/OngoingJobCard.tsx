@@ -1,26 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '@/components/Card';
 import Strings from '@/localization/Strings';
 import type { OngoingJobDetailsModel } from '@/models/OngoingJobDetailsModel';
 import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-function Fact({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={CommonStyles.jobDetailsColumn}>
-      <Text style={CommonStyles.jobDetailsColumnLabel}>{label}</Text>
-      <Text style={CommonStyles.jobDetailsColumnValue}>{value}</Text>
-    </View>
-  );
-}
+import { JobFact } from '../JobFact';
 
 /** The facts of the job at the top of the live attendance screen. */
 export function OngoingJobCard({ details }: { details: OngoingJobDetailsModel }) {
   const { company, rate } = details;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.head}>
         {company.logo ? (
           <Image source={{ uri: company.logo }} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -38,35 +32,28 @@ export function OngoingJobCard({ details }: { details: OngoingJobDetailsModel })
       </View>
       <View style={CommonStyles.jobDetailsInformation}>
         {/* A rate of zero shows its currency alone. */}
-        <Fact
+        <JobFact
           label={rateLabel(rate.unit)}
           value={rateText(rate.currency, rate.amount ? rate.amount : null)}
         />
-        <Fact label={Strings.employmentType} value={employmentTypeLabel(details.employmentType)} />
+        <JobFact label={Strings.employmentType} value={employmentTypeLabel(details.employmentType)} />
       </View>
       <View style={CommonStyles.jobDetailsInformation}>
-        <Fact
+        <JobFact
           label={Strings.startDate}
           value={details.start ? formatDate(details.start, Strings.dateFormat) : ''}
         />
-        <Fact
+        <JobFact
           label={Strings.endDate}
           value={details.end ? formatDate(details.end, Strings.dateFormat) : '-'}
         />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { marginTop: 0, marginBottom: 16 },
   head: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 44, height: 44, borderRadius: 8, resizeMode: 'contain' },
   names: { flex: 1, marginLeft: 12 },
