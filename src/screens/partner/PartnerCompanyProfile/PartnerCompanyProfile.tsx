@@ -117,19 +117,18 @@ export function PartnerCompanyProfile() {
     label: string,
     options: { autoCapitalize?: boolean } = {},
   ) => (
-    <View onLayout={groupLayout(key)}>
-      <TextField
-        label={label}
-        required
-        value={values[key]}
-        onChangeText={(text) => set(key, text)}
-        error={messages[key]}
-        autoCorrect={false}
-        autoCapitalize={options.autoCapitalize === false ? 'none' : undefined}
-        returnKeyType="next"
-        testID={`company-${key}`}
-      />
-    </View>
+    <TextField
+      onLayout={groupLayout(key)}
+      label={label}
+      required
+      value={values[key]}
+      onChangeText={(text) => set(key, text)}
+      error={messages[key]}
+      autoCorrect={false}
+      autoCapitalize={options.autoCapitalize === false ? 'none' : undefined}
+      returnKeyType="next"
+      testID={`company-${key}`}
+    />
   );
 
   if (busy) return <BusyView />;
