@@ -120,35 +120,33 @@ export function EducationFields(props: EducationFieldsProps) {
           returnKeyType="next"
           testID={`${id}-position`}
         />
-        <View onLayout={groupLayout(keys[2])}>
-          <DateField
-            label={Strings.fromYear}
-            required={required}
-            value={fields.startDate ?? null}
-            pattern={Strings.monthYearFormat}
-            placeholder={Strings.pickMonthAndYear}
-            pickerTitle={Strings.pickMonthAndYear}
-            maximumDate={fields.endDate ?? today}
-            error={errors[keys[2]]}
-            onChange={dateChanges[which].start}
-            testID={`${id}-start`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[3])}>
-          <DateField
-            label={Strings.toYear}
-            required={required}
-            value={fields.endDate ?? null}
-            pattern={Strings.monthYearFormat}
-            placeholder={Strings.pickMonthAndYear}
-            pickerTitle={Strings.pickMonthAndYear}
-            minimumDate={fields.startDate ?? null}
-            maximumDate={today}
-            error={errors[keys[3]]}
-            onChange={dateChanges[which].end}
-            testID={`${id}-end`}
-          />
-        </View>
+        <DateField
+          onLayout={groupLayout(keys[2])}
+          label={Strings.fromYear}
+          required={required}
+          value={fields.startDate ?? null}
+          pattern={Strings.monthYearFormat}
+          placeholder={Strings.pickMonthAndYear}
+          pickerTitle={Strings.pickMonthAndYear}
+          maximumDate={fields.endDate ?? today}
+          error={errors[keys[2]]}
+          onChange={dateChanges[which].start}
+          testID={`${id}-start`}
+        />
+        <DateField
+          onLayout={groupLayout(keys[3])}
+          label={Strings.toYear}
+          required={required}
+          value={fields.endDate ?? null}
+          pattern={Strings.monthYearFormat}
+          placeholder={Strings.pickMonthAndYear}
+          pickerTitle={Strings.pickMonthAndYear}
+          minimumDate={fields.startDate ?? null}
+          maximumDate={today}
+          error={errors[keys[3]]}
+          onChange={dateChanges[which].end}
+          testID={`${id}-end`}
+        />
       </>
     );
   };

@@ -148,28 +148,26 @@ export function PartnerCompanyProfile() {
             {field('name', Strings.companyName, { autoCapitalize: false })}
             {field('hotelName', Strings.hotelName)}
             {field('registrationNumber', Strings.companyRegistrationNumber, { autoCapitalize: false })}
-            <View onLayout={groupLayout('contactNumber')}>
-              <FormGroup label={Strings.contactNumber} required>
-                <View style={CommonStyles.phoneGroup}>
-                  <View style={CommonStyles.phoneCountryContainer}>{renderFlagButton()}</View>
-                  <View style={CommonStyles.phoneNumberContainer}>
-                    <TextField
-                      value={values.localNumber}
-                      onChangeText={(text) => set('localNumber', text)}
-                      placeholder={Strings.phoneNumberPlaceholder}
-                      error={messages.contactNumber}
-                      keyboardType="phone-pad"
-                      autoCorrect={false}
-                      autoCapitalize="none"
-                      returnKeyType="next"
-                      accessibilityLabel={Strings.contactNumber}
-                      testID="company-localNumber"
-                      style={styles.inline}
-                    />
-                  </View>
+            <FormGroup label={Strings.contactNumber} required onLayout={groupLayout('contactNumber')}>
+              <View style={CommonStyles.phoneGroup}>
+                <View style={CommonStyles.phoneCountryContainer}>{renderFlagButton()}</View>
+                <View style={CommonStyles.phoneNumberContainer}>
+                  <TextField
+                    value={values.localNumber}
+                    onChangeText={(text) => set('localNumber', text)}
+                    placeholder={Strings.phoneNumberPlaceholder}
+                    error={messages.contactNumber}
+                    keyboardType="phone-pad"
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    returnKeyType="next"
+                    accessibilityLabel={Strings.contactNumber}
+                    testID="company-localNumber"
+                    style={styles.inline}
+                  />
                 </View>
-              </FormGroup>
-            </View>
+              </View>
+            </FormGroup>
             <View style={CommonStyles.lineSeparator} />
             <Text style={CommonStyles.sectionTitle}>{Strings.officeAddress}</Text>
             {field('roadNumber', Strings.roadNumber, { autoCapitalize: false })}
@@ -178,17 +176,20 @@ export function PartnerCompanyProfile() {
             {field('district', Strings.district, { autoCapitalize: false })}
             {field('province', Strings.province, { autoCapitalize: false })}
             {field('postCode', Strings.postCode, { autoCapitalize: false })}
-            <View onLayout={groupLayout('officeCountry')}>
-              <FormGroup label={Strings.country} required error={messages.officeCountry}>
-                <PickerButton
-                  text={officeCountry?.name ?? values.officeCountry}
-                  accessibilityLabel={Strings.country}
-                  invalid={!!messages.officeCountry}
-                  onPress={() => setOfficePickerShown(true)}
-                  testID="company-officeCountry"
-                />
-              </FormGroup>
-            </View>
+            <FormGroup
+              label={Strings.country}
+              required
+              error={messages.officeCountry}
+              onLayout={groupLayout('officeCountry')}
+            >
+              <PickerButton
+                text={officeCountry?.name ?? values.officeCountry}
+                accessibilityLabel={Strings.country}
+                invalid={!!messages.officeCountry}
+                onPress={() => setOfficePickerShown(true)}
+                testID="company-officeCountry"
+              />
+            </FormGroup>
           </ScrollView>
           <View style={CommonStyles.containerBottom}>
             <Button title={Strings.save} onPress={() => void submitHandler()} testID="company-save" />
