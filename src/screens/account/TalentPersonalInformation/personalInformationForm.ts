@@ -3,6 +3,7 @@ import Strings from '@/localization/Strings';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentProfileUpdateModel } from '@/services/records/TalentProfileUpdateModel';
 import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
+import { checkContacts } from '@/utils/forms/personalChecks';
 import { SyncValidator } from '@/utils/Validator';
 
 const THAI = 'Thai';
@@ -154,7 +155,7 @@ export function checkPersonalInformation(
   form: PersonalForm,
   hasPickedImage: boolean,
 ): CheckOutcome<PersonalErrorKey> {
-  return new FieldChecks<PersonalErrorKey>()
+  const checks = new FieldChecks<PersonalErrorKey>()
     .fail(!form.savedAvatar && !hasPickedImage, 'avatar', Strings.profilePictureRequired)
     .fail(isBlankText(form.nickname), 'nickname', Strings.nicknameRequired)
     .fail(
@@ -167,12 +168,8 @@ export function checkPersonalInformation(
       'idCardNumber',
       isThai(form) ? Strings.idCardNumberRequired : Strings.passportNumberRequired,
     )
-    .fail(isBlankText(form.referencePerson), 'referencePerson', Strings.referencePersonRequired)
-    .fail(isBlankText(form.address), 'address', Strings.currentAddressRequired)
-    .fail(isBlankText(form.emergencyPerson), 'emergencyPerson', Strings.contactNameRequired)
-    .fail(isBlankText(form.emergencyRelationship), 'emergencyRelationship', Strings.relationshipRequired)
-    .fail(isBlankText(form.emergencyContact), 'emergencyContact', Strings.emergencyContactNumberRequired)
-    .outcome();
+    .fail(isBlankText(form.referencePerson), 'referencePerson', Strings.referencePersonRequired);
+  return checkContacts(checks, form).outcome();
 }
 
 /** The record of the save. The birth date goes only when it is the talent's, not the picker's start. */
