@@ -3,6 +3,7 @@ import Strings from '@/localization/Strings';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentProfileUpdateModel } from '@/services/records/TalentProfileUpdateModel';
 import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
+import { fifteenYearsBack } from '@/utils/forms/birthDate';
 import { checkContacts } from '@/utils/forms/personalChecks';
 import { SyncValidator } from '@/utils/Validator';
 
@@ -54,11 +55,7 @@ export type PersonalForm = ContactAndReferenceValues & {
 };
 
 /** The start of the birth date picker: today set back 15 years, also its latest date. */
-export function latestBirthDate(now: Date = new Date()): Date {
-  const date = new Date(now.getTime());
-  date.setFullYear(now.getFullYear() - 15);
-  return date;
-}
+export const latestBirthDate = fifteenYearsBack;
 
 export function emptyPersonalForm(now: Date = new Date()): PersonalForm {
   return {
