@@ -103,7 +103,8 @@ describe('the partner home', () => {
 describe('a job link', () => {
   test('the job of the link the app started with opens once the partner is signed in', async () => {
     const page = await openApp('/jobs/14abc');
-    await signInPartner(page);
+    // The job may open over the tab bar before the bar was ever drawn: the job details are what is awaited.
+    await signIn(page, PARTNER);
     await waitForTexts(page, ['Job Details', 'Beach Butler', 'View Working Schedule']);
     await page.context().close();
   });
