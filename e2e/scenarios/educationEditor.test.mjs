@@ -45,10 +45,10 @@ describe('education, job history and skills', () => {
     await tick(page, 'Microsoft Word').click();
     await tick(page, 'Hotel PMS').click();
     await shown(page.getByLabel('Other computer skills')).fill('Canva, Figma');
-    await shown(page.getByLabel('Previous Workplace Name 2')).fill('Patong Bay Hotel');
-    await shown(page.getByLabel('Last Position 2')).fill('Host');
-    await shown(page.getByTestId('job-2-start')).fill('2022-07-01');
-    await shown(page.getByTestId('job-2-end')).fill('2023-01-31');
+    await shown(page.getByTestId('job2-workplace')).fill('Patong Bay Hotel');
+    await shown(page.getByTestId('job2-position')).fill('Host');
+    await shown(page.getByTestId('job2-start')).fill('2022-07-01');
+    await shown(page.getByTestId('job2-end')).fill('2023-01-31');
 
     await clearLog();
     await save(page);
@@ -93,7 +93,7 @@ describe('education, job history and skills', () => {
   test('a half-filled job 2 blocks Save with its own messages; no experience sends the loaded history', async () => {
     const page = await openApp();
     await openEditor(page);
-    await shown(page.getByLabel('Previous Workplace Name 2')).fill('Patong Bay Hotel');
+    await shown(page.getByTestId('job2-workplace')).fill('Patong Bay Hotel');
     await clearLog();
     await save(page);
     await waitForTexts(page, ['Last position is required', 'From year is required', 'to year is required']);
@@ -117,7 +117,7 @@ describe('education, job history and skills', () => {
     await openEditor(page);
     await shown(page.getByLabel('Highest Education Background')).fill('');
     await shown(page.getByLabel('Institute name')).fill(' ');
-    await shown(page.getByLabel('Last Position 1')).fill('');
+    await shown(page.getByTestId('job1-position')).fill('');
     await clearLog();
     await save(page);
     await waitForTexts(page, [

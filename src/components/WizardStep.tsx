@@ -1,7 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 
 import { Colors } from '@/theme/Colors';
 
@@ -42,7 +43,7 @@ export function WizardStep(props: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.tapArea}>
+        <Pressable onPress={dismissKeyboard} accessible={false} style={styles.tapArea}>
           {children}
         </Pressable>
       </ScrollView>

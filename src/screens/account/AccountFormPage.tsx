@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 
 import { BusyView } from '@/components/BusyView';
 import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
@@ -28,7 +28,7 @@ export function AccountFormPage({ busy = false, children, footer }: Props) {
   return (
     <KeyboardAvoidingView style={CommonStyles.body} behavior={keyboardAvoidingBehavior}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <View>{children}</View>
         </TouchableWithoutFeedback>
       </ScrollView>

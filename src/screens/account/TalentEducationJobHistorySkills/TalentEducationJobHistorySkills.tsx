@@ -1,17 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
+import { EducationFields, type EducationFieldsProps } from '@/components/EducationFields';
 import { Button } from '@/components/Button';
-import { DateField } from '@/components/DateField';
-import { LevelControl } from '@/components/LevelControl';
 import SkillLevels from '@/components/SkillLevels';
-import { TextArea, TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CheckRow } from '@/components/CheckList';
 import { showActionFailure } from '@/components/showActionFailure';
 import type { Token } from '@/services/ApiClient';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
@@ -24,9 +21,8 @@ import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-import { TypeSizes } from '@/theme/TypeSizes';
-import { toggleSelection, isOthersOption } from '@/utils/forms/checkListRule';
-import { checkEducation, type EducationField, type JobFields } from '@/utils/forms/educationChecks';
+import { toggleSelection } from '@/utils/forms/checkListRule';
+import { checkEducation, type EducationField } from '@/utils/forms/educationChecks';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import { hasLanguage, selectLanguage, setLanguageLevel } from '@/utils/forms/languageRows';
 import { useFormRecord } from '@/utils/forms/useFormRecord';
@@ -56,16 +52,6 @@ function optionsOf(data: ListReply | undefined): Option[] {
 function thrownText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);
 }
-
-const JOB_KEYS = {
-  first: ['prevJobPlaceNameFirst', 'prevJobPositionFirst', 'prevJobStartDateFirst', 'prevJobEndDateFirst'],
-  second: [
-    'prevJobPlaceNameSecond',
-    'prevJobPositionSecond',
-    'prevJobStartDateSecond',
-    'prevJobEndDateSecond',
-  ],
-} as const satisfies Record<string, readonly EducationField[]>;
 
 /** The talent's education, two latest jobs, languages, computer skills, licences and special skills. */
 export function TalentEducationJobHistorySkills() {
@@ -146,11 +132,8 @@ export function TalentEducationJobHistorySkills() {
     };
   }, [params, patch]);
 
-  const setJob = (which: 'firstJob' | 'secondJob', changes: Partial<JobFields>) =>
-    form.set(which, (job) => ({ ...job, ...changes }));
-
-  const changeLanguageSelected = (option: Option, ticked: boolean) =>
-    form.set('languageAbilities', (list) => selectLanguage(list, option, ticked));
+  const changeLanguageSelected = (id: Id, name: string | null | undefined, ticked: boolean) =>
+    form.set('languageAbilities', (list) => selectLanguage(list, { id, name }, ticked));
   const changeLanguageAbilities = (id: Id, index: number) =>
     form.set('languageAbilities', (list) => setLanguageLevel(list, id, index));
   const checkLanguageAbilities = (id: Id) => hasLanguage(values.languageAbilities, id);
@@ -203,96 +186,16 @@ export function TalentEducationJobHistorySkills() {
 
   if (busy) return <BusyView message={busyMessage} />;
 
-  const text = (key: keyof EducationForm) => (value: string) => form.set(key, value as never);
-  const today = new Date();
+  // The form sets only the fields it shows, each with a value of its kind.
+  const setEducation: EducationFieldsProps['set'] = (key, value) => form.set(key, value as never);
 
-  const jobBlock = (which: 'firstJob' | 'secondJob', number: 1 | 2) => {
-    const job = values[which];
-    const keys = number === 1 ? JOB_KEYS.first : JOB_KEYS.second;
-    const required = number === 1;
-    return (
-      <>
-        <Text style={styles.jobTitle}>{`${Strings.job} ${number}`}</Text>
-        <View onLayout={groupLayout(keys[0])}>
-          <TextField
-            label={Strings.previousWorkplaceName}
-            required={required}
-            value={job.workplaceName ?? ''}
-            onChangeText={(workplaceName) => setJob(which, { workplaceName })}
-            error={educationErrors[keys[0]]}
-            autoCorrect={false}
-            accessibilityLabel={`${Strings.previousWorkplaceName} ${number}`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[1])}>
-          <TextField
-            label={Strings.lastPosition}
-            required={required}
-            value={job.position ?? ''}
-            onChangeText={(position) => setJob(which, { position })}
-            error={educationErrors[keys[1]]}
-            autoCorrect={false}
-            accessibilityLabel={`${Strings.lastPosition} ${number}`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[2])}>
-          <DateField
-            label={Strings.fromYear}
-            required={required}
-            value={job.startDate ?? null}
-            pattern={Strings.monthYearFormat}
-            placeholder={Strings.pickMonthAndYear}
-            pickerTitle={Strings.pickMonthAndYear}
-            maximumDate={job.endDate ?? today}
-            error={educationErrors[keys[2]]}
-            onChange={(startDate) => setJob(which, { startDate })}
-            testID={`job-${number}-start`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[3])}>
-          <DateField
-            label={Strings.toYear}
-            required={required}
-            value={job.endDate ?? null}
-            pattern={Strings.monthYearFormat}
-            placeholder={Strings.pickMonthAndYear}
-            pickerTitle={Strings.pickMonthAndYear}
-            minimumDate={job.startDate ?? null}
-            maximumDate={today}
-            error={educationErrors[keys[3]]}
-            onChange={(endDate) => setJob(which, { endDate })}
-            testID={`job-${number}-end`}
-          />
-        </View>
-      </>
-    );
-  };
-
-  const skillRows = (
-    choices: readonly Option[],
-    selected: readonly Id[],
-    onChange: (id: Id, ticked: boolean) => void,
-    others: { label: string; value: string; key: 'otherComputerSkills' | 'otherDrivingLicenses' },
-  ) =>
-    choices.map((option) =>
-      isOthersOption(option) ? (
-        <TextArea
-          key={String(option.id)}
-          label={others.label}
-          placeholder={Strings.others}
-          value={others.value}
-          onChangeText={text(others.key)}
-          numberOfLines={3}
-        />
-      ) : (
-        <CheckRow
-          key={String(option.id)}
-          label={option.name}
-          value={selected.includes(option.id)}
-          onValueChange={(ticked) => onChange(option.id, ticked)}
-        />
-      ),
-    );
+  // A ticked row shows the level it will send; a saved level that is no level word shows no segment.
+  const languageRows = languageChoices.map((option) => {
+    const entry = values.languageAbilities.find((saved) => saved.id === option.id);
+    return checkLanguageAbilities(option.id)
+      ? { ...option, level: SkillLevels.indexOf(entry?.level) }
+      : option;
+  });
 
   return (
     <KeyboardAvoidingView
@@ -302,131 +205,21 @@ export function TalentEducationJobHistorySkills() {
     >
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={CommonStyles.sectionTitle}>{Strings.education}</Text>
+          <EducationFields
+            values={values}
+            errors={educationErrors}
+            set={setEducation}
+            languages={languageRows}
+            computerSkillChoices={computerSkillChoices}
+            drivingLicenseChoices={drivingLicenseChoices}
+            checkLanguageAbilities={checkLanguageAbilities}
+            changeLanguageSelected={changeLanguageSelected}
+            changeLanguageAbilities={changeLanguageAbilities}
+            changeComputerSkills={changeComputerSkills}
+            changeDrivingLicenses={changeDrivingLicenses}
+            groupLayout={groupLayout}
+          />
         </Pressable>
-        <View onLayout={groupLayout('educationBackground')}>
-          <TextField
-            label={Strings.highestEducationBackground}
-            required
-            placeholder={Strings.selectYourHighestEducationBackground}
-            value={values.educationBackground}
-            onChangeText={text('educationBackground')}
-            error={educationErrors.educationBackground}
-            autoCorrect={false}
-          />
-        </View>
-        <DateField
-          label={Strings.fromYear}
-          required
-          value={values.educationStartDate}
-          pattern={Strings.monthYearFormat}
-          placeholder={Strings.pickMonthAndYear}
-          pickerTitle={Strings.pickMonthAndYear}
-          maximumDate={values.educationEndDate ?? today}
-          onChange={(date) => form.set('educationStartDate', date)}
-          testID="education-start"
-        />
-        <DateField
-          label={Strings.toYear}
-          required
-          value={values.educationEndDate}
-          pattern={Strings.monthYearFormat}
-          placeholder={Strings.pickMonthAndYear}
-          pickerTitle={Strings.pickMonthAndYear}
-          minimumDate={values.educationStartDate}
-          maximumDate={today}
-          onChange={(date) => form.set('educationEndDate', date)}
-          testID="education-end"
-        />
-        <View onLayout={groupLayout('educationInstituteName')}>
-          <TextField
-            label={Strings.instituteName}
-            required
-            value={values.educationInstituteName}
-            onChangeText={text('educationInstituteName')}
-            error={educationErrors.educationInstituteName}
-            autoCorrect={false}
-          />
-        </View>
-        <TextField
-          label={Strings.level}
-          value={values.educationLevel}
-          onChangeText={text('educationLevel')}
-          autoCorrect={false}
-        />
-        <TextField
-          label={Strings.major}
-          value={values.educationMajor}
-          onChangeText={text('educationMajor')}
-          autoCorrect={false}
-        />
-        <View style={CommonStyles.lineSeparator} />
-        <Text style={CommonStyles.sectionTitle}>{Strings.jobHistoryLatestTwo}</Text>
-        <CheckRow
-          label={Strings.iDontHaveAnyExperience}
-          value={!values.experienced}
-          onValueChange={(ticked) => form.set('experienced', !ticked)}
-        />
-        {values.experienced ? (
-          <>
-            {jobBlock('firstJob', 1)}
-            {jobBlock('secondJob', 2)}
-          </>
-        ) : null}
-        <View style={CommonStyles.lineSeparator} />
-        <Text style={CommonStyles.sectionTitle}>{Strings.languageAbility}</Text>
-        {languageChoices.map((option) => {
-          const ticked = checkLanguageAbilities(option.id);
-          const entry = values.languageAbilities.find((saved) => saved.id === option.id);
-          const index = ticked ? SkillLevels.indexOf(entry?.level) : option.level;
-          return (
-            <View key={String(option.id)}>
-              <CheckRow
-                label={option.name}
-                value={ticked}
-                onValueChange={(on) => changeLanguageSelected(option, on)}
-              />
-              {ticked ? (
-                <LevelControl
-                  index={index}
-                  onChange={(level) => changeLanguageAbilities(option.id, level)}
-                  accessibilityLabel={option.name}
-                  testID={`level-${option.id}`}
-                />
-              ) : null}
-            </View>
-          );
-        })}
-        <TextField
-          value={values.otherLanguageAbilities}
-          onChangeText={text('otherLanguageAbilities')}
-          placeholder="Others"
-          accessibilityLabel="Others"
-          autoCorrect={false}
-          style={styles.othersLanguage}
-        />
-        <View style={CommonStyles.lineSeparator} />
-        <Text style={CommonStyles.sectionTitle}>{Strings.computerSkills}</Text>
-        {skillRows(computerSkillChoices, values.computerSkills, changeComputerSkills, {
-          label: Strings.otherComputerSkills,
-          value: values.otherComputerSkills,
-          key: 'otherComputerSkills',
-        })}
-        <View style={CommonStyles.lineSeparator} />
-        <Text style={CommonStyles.sectionTitle}>{Strings.drivingLicense}</Text>
-        {skillRows(drivingLicenseChoices, values.drivingLicenses, changeDrivingLicenses, {
-          label: Strings.otherDrivingLicense,
-          value: values.otherDrivingLicenses,
-          key: 'otherDrivingLicenses',
-        })}
-        <View style={CommonStyles.lineSeparator} />
-        <TextArea
-          label={Strings.pleaseTellUsYourSpecialSkills}
-          placeholder={Strings.ieLanguageSkills}
-          value={values.specialSkills}
-          onChangeText={text('specialSkills')}
-          numberOfLines={4}
-        />
       </ScrollView>
       <View style={styles.footer}>
         <Button title={Strings.save} onPress={() => void submitHandler()} />
@@ -437,13 +230,6 @@ export function TalentEducationJobHistorySkills() {
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.xl },
-  jobTitle: {
-    fontSize: TypeSizes.body,
-    fontWeight: '700',
-    color: Colors.titleText,
-    marginBottom: Spacing.sm,
-  },
-  othersLanguage: { marginTop: Spacing.sm },
   footer: { padding: Spacing.xl, backgroundColor: Colors.surface },
 });
 

@@ -3,7 +3,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -25,6 +24,7 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { PayloadRecord, TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { pickCroppedImage } from '@/platform/ImagePicker';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import type { ApiResult } from '@/services/ApiResult';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { UserApi } from '@/services/UserApi';
@@ -198,7 +198,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
       keyboardVerticalOffset={100}
     >
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={dismissKeyboard} accessible={false}>
           <View onLayout={groupLayout('avatar')} style={styles.pictureBlock}>
             <View style={[styles.circle, personalErrors.avatar ? styles.circleError : null]}>
               {picture ? (

@@ -1,7 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import type { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
@@ -81,7 +81,7 @@ export function PartnerCompanyProfile() {
     callUserService((token) => UserApi.updateCompany(record, token));
 
   const submitHandler = async () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     const entered = current();
     const check = await checkCompanyProfile(entered, callingCountry, officeCountry);
     setMessages(check.errors);
@@ -156,7 +156,7 @@ export function PartnerCompanyProfile() {
       behavior={keyboardAvoidingBehavior}
       keyboardVerticalOffset={130}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.fill}>
           <ScrollView ref={scrollRef} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {field('firstName', Strings.firstName)}

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { navigateBack } from '@/navigation/navigateBack';
 import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { RouteNames } from '@/navigation/RouteNames';
 import { UserApi } from '@/services/UserApi';
 import { AccountType } from '@/session/AccountType';
@@ -88,7 +88,7 @@ export function ResetPassword({ navigation }: Props) {
 
   return (
     <SafeAreaView style={CommonStyles.primaryBody}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false}>
         <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior}>
           <Logo />
           {busy ? <ActivityIndicator color={Colors.white} style={styles.busy} testID="reset-busy" /> : null}

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
 import { CodeInput } from '@/components/CodeInput';
 import { PasswordRequirement } from '@/components/PasswordRequirement';
+import { ResendLine } from '@/components/ResendLine';
 import { SliderDots } from '@/components/SliderDots';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
@@ -15,6 +16,7 @@ import { navigateBack } from '@/navigation/navigateBack';
 import { RouteNames } from '@/navigation/RouteNames';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { UserApi } from '@/services/UserApi';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -171,16 +173,11 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
               {codeError}
             </Text>
           ) : null}
-          <Text style={styles.line}>
-            {Strings.didNotReceiveTheOtpQuestion}{' '}
-            {countdown.value > 0 ? (
-              <Text>{Strings.formatString(Strings.resendIn, countdown.value)}</Text>
-            ) : (
-              <Text style={styles.link} role="link" onPress={() => void resend()}>
-                {Strings.resend}
-              </Text>
-            )}
-          </Text>
+          <ResendLine
+            label={Strings.didNotReceiveTheOtpQuestion}
+            seconds={countdown.value}
+            onResend={() => void resend()}
+          />
         </ScrollView>
         <View style={styles.footer}>
           <Text
@@ -198,7 +195,7 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {dots}
           <TextField

@@ -1,17 +1,7 @@
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { CheckBox } from '@/components/CheckBox';
-import { CheckRow } from '@/components/CheckList';
-import { DateField } from '@/components/DateField';
-import { LevelControl } from '@/components/LevelControl';
-import { TextArea, TextField } from '@/components/TextField';
-import Strings from '@/localization/Strings';
-import type { Id } from '@/services/FormFields';
-import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
-import { isOthersOption } from '@/utils/forms/checkListRule';
-import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
-import type { LookupOption } from '@/utils/forms/useLookups';
+import { EducationFields, type EducationFieldsProps } from '@/components/EducationFields';
+import type { EducationField } from '@/utils/forms/educationChecks';
 
 import type { TalentRegisterWizard } from './useTalentRegister';
 
@@ -20,279 +10,27 @@ type Props = {
   groupLayout: (group: EducationField) => (event: LayoutChangeEvent) => void;
 };
 
-type JobKeys = readonly [EducationField, EducationField, EducationField, EducationField];
-const FIRST: JobKeys = [
-  'prevJobPlaceNameFirst',
-  'prevJobPositionFirst',
-  'prevJobStartDateFirst',
-  'prevJobEndDateFirst',
-];
-const SECOND: JobKeys = [
-  'prevJobPlaceNameSecond',
-  'prevJobPositionSecond',
-  'prevJobStartDateSecond',
-  'prevJobEndDateSecond',
-];
-
-/** Step 2: education, the two latest jobs, languages, computer skills, driving licences, special skills. */
+/** Step 2: the education form; the wizard offers its first language only. */
 export function EducationStep({ wizard, groupLayout }: Props) {
-  const { values, set, lists } = wizard;
-  const errors = values.educationErrors;
-  const today = new Date();
-
-  const job = (which: 'firstJob' | 'secondJob', keys: JobKeys, number: 1 | 2) => {
-    const fields = values[which];
-    const change = (patch: Partial<JobFields>) => set(which, (previous) => ({ ...previous, ...patch }));
-    const required = number === 1;
-    const id = `job${number}`;
-    return (
-      <>
-        <Text style={[CommonStyles.formLabel, { marginTop: 12 }]}>{`${Strings.job} ${number}`}</Text>
-        <View onLayout={groupLayout(keys[0])}>
-          <TextField
-            label={Strings.previousWorkplaceName}
-            required={required}
-            value={fields.workplaceName ?? ''}
-            onChangeText={(workplaceName) => change({ workplaceName })}
-            error={errors[keys[0]]}
-            autoCorrect={false}
-            returnKeyType="next"
-            testID={`${id}-workplace`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[1])}>
-          <TextField
-            label={Strings.lastPosition}
-            required={required}
-            value={fields.position ?? ''}
-            onChangeText={(position) => change({ position })}
-            error={errors[keys[1]]}
-            autoCorrect={false}
-            returnKeyType="next"
-            testID={`${id}-position`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[2])}>
-          <DateField
-            label={Strings.fromYear}
-            required={required}
-            value={fields.startDate ?? null}
-            pattern={Strings.monthYearFormat}
-            placeholder={Strings.pickMonthAndYear}
-            pickerTitle={Strings.pickMonthAndYear}
-            maximumDate={fields.endDate ?? today}
-            error={errors[keys[2]]}
-            onChange={(startDate) => change({ startDate })}
-            testID={`${id}-start`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[3])}>
-          <DateField
-            label={Strings.toYear}
-            required={required}
-            value={fields.endDate ?? null}
-            pattern={Strings.monthYearFormat}
-            placeholder={Strings.pickMonthAndYear}
-            pickerTitle={Strings.pickMonthAndYear}
-            minimumDate={fields.startDate ?? null}
-            maximumDate={today}
-            error={errors[keys[3]]}
-            onChange={(endDate) => change({ endDate })}
-            testID={`${id}-end`}
-          />
-        </View>
-      </>
-    );
-  };
-
-  const renderLanguageOption = (option: LookupOption, position: number) => {
-    const ticked = wizard.checkLanguageAbilities(option.id);
-    const level = typeof option.level === 'number' ? option.level : 1;
-    return (
-      <View key={String(option.id)}>
-        <CheckRow
-          label={option.name ?? ''}
-          value={ticked}
-          onValueChange={(on) => wizard.changeLanguageSelected(option.id, option.name, on)}
-        />
-        {ticked ? (
-          <LevelControl
-            index={level}
-            onChange={(index) => wizard.changeLanguageAbilities(option.id, index, position)}
-            accessibilityLabel={option.name ?? undefined}
-            testID="language-level"
-          />
-        ) : null}
-      </View>
-    );
-  };
-
-  const skillRow = (
-    option: LookupOption,
-    selected: readonly Id[],
-    toggle: (id: Id, ticked: boolean) => void,
-    others: { label: string; value: string; onChange: (text: string) => void; testID: string },
-  ) =>
-    isOthersOption(option) ? (
-      <View key={String(option.id)} style={{ marginTop: 8 }}>
-        <TextArea
-          label={others.label}
-          value={others.value}
-          onChangeText={others.onChange}
-          placeholder={Strings.others}
-          numberOfLines={3}
-          returnKeyType="done"
-          testID={others.testID}
-        />
-      </View>
-    ) : (
-      <CheckRow
-        key={String(option.id)}
-        label={option.name ?? ''}
-        value={selected.includes(option.id)}
-        onValueChange={(on) => toggle(option.id, on)}
-      />
-    );
-
-  const renderComputerSkillOption = (option: LookupOption) =>
-    skillRow(option, values.computerSkills, wizard.changeComputerSkills, {
-      label: Strings.otherComputerSkills,
-      value: values.otherComputerSkills,
-      onChange: (text) => set('otherComputerSkills', text),
-      testID: 'other-computer-skills',
-    });
-  const renderDrivingLicenseOption = (option: LookupOption) =>
-    skillRow(option, values.drivingLicenses, wizard.changeDrivingLicenses, {
-      label: Strings.otherDrivingLicense,
-      value: values.otherDrivingLicenses,
-      onChange: (text) => set('otherDrivingLicenses', text),
-      testID: 'other-driving-licenses',
-    });
-
-  const firstLanguage = lists.languages[0];
+  const { values } = wizard;
+  // The wizard's education dates are never unset, so every value the form sets is one the wizard holds.
+  const set = wizard.set as unknown as EducationFieldsProps['set'];
   return (
-    <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.education}
-      </Text>
-      <View onLayout={groupLayout('educationBackground')}>
-        <TextField
-          label={Strings.highestEducationBackground}
-          required
-          value={values.educationBackground}
-          onChangeText={(text) => set('educationBackground', text)}
-          placeholder={Strings.selectYourHighestEducationBackground}
-          error={errors.educationBackground}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="education-background"
-        />
-      </View>
-      <DateField
-        label={Strings.fromYear}
-        required
-        value={values.educationStartDate}
-        pattern={Strings.monthYearFormat}
-        pickerTitle={Strings.pickMonthAndYear}
-        maximumDate={values.educationEndDate}
-        onChange={(date) => set('educationStartDate', date)}
-        testID="education-start"
-      />
-      <DateField
-        label={Strings.toYear}
-        required
-        value={values.educationEndDate}
-        pattern={Strings.monthYearFormat}
-        pickerTitle={Strings.pickMonthAndYear}
-        minimumDate={values.educationStartDate}
-        maximumDate={today}
-        onChange={(date) => set('educationEndDate', date)}
-        testID="education-end"
-      />
-      <View onLayout={groupLayout('educationInstituteName')}>
-        <TextField
-          label={Strings.instituteName}
-          required
-          value={values.educationInstituteName}
-          onChangeText={(text) => set('educationInstituteName', text)}
-          error={errors.educationInstituteName}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="institute-name"
-        />
-      </View>
-      <TextField
-        label={Strings.level}
-        value={values.educationLevel}
-        onChangeText={(text) => set('educationLevel', text)}
-        autoCorrect={false}
-        returnKeyType="next"
-        testID="education-level"
-      />
-      <TextField
-        label={Strings.major}
-        value={values.educationMajor}
-        onChangeText={(text) => set('educationMajor', text)}
-        autoCorrect={false}
-        returnKeyType="next"
-        testID="education-major"
-      />
-      <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.jobHistoryLatestTwo}
-      </Text>
-      <View style={CommonStyles.formCheck}>
-        <CheckBox
-          value={!values.experienced}
-          onValueChange={(ticked) => set('experienced', !ticked)}
-          label={Strings.iDontHaveAnyExperience}
-          offTint={Colors.checkOff}
-        />
-        <Text style={[CommonStyles.formCheckLabel, CommonStyles.formCheckLabelContainer]}>
-          {Strings.iDontHaveAnyExperience}
-        </Text>
-      </View>
-      {values.experienced ? (
-        // No wrapping view: each field group must stand directly in the form to be scrolled to.
-        <>
-          {job('firstJob', FIRST, 1)}
-          {job('secondJob', SECOND, 2)}
-        </>
-      ) : null}
-      <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.languageAbility}
-      </Text>
-      {firstLanguage ? renderLanguageOption(firstLanguage, 0) : null}
-      <TextField
-        value={values.otherLanguageAbilities}
-        onChangeText={(text) => set('otherLanguageAbilities', text)}
-        placeholder="Others"
-        accessibilityLabel="Others"
-        autoCorrect={false}
-        style={{ marginTop: 8 }}
-        testID="other-languages"
-      />
-      <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.computerSkills}
-      </Text>
-      {lists.computerSkills.map((option) => renderComputerSkillOption(option))}
-      <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.drivingLicense}
-      </Text>
-      {lists.drivingLicenses.map((option) => renderDrivingLicenseOption(option))}
-      <View style={CommonStyles.lineSeparator} />
-      <TextArea
-        label={Strings.pleaseTellUsYourSpecialSkills}
-        value={values.specialSkills}
-        onChangeText={(text) => set('specialSkills', text)}
-        placeholder={Strings.ieLanguageSkills}
-        numberOfLines={4}
-        returnKeyType="done"
-        testID="special-skills"
-      />
-    </View>
+    <EducationFields
+      values={values}
+      errors={values.educationErrors}
+      set={set}
+      languages={wizard.languageChoices.slice(0, 1)}
+      computerSkillChoices={wizard.computerSkillChoices}
+      drivingLicenseChoices={wizard.drivingLicenseChoices}
+      checkLanguageAbilities={wizard.checkLanguageAbilities}
+      changeLanguageSelected={wizard.changeLanguageSelected}
+      changeLanguageAbilities={wizard.changeLanguageAbilities}
+      changeComputerSkills={wizard.changeComputerSkills}
+      changeDrivingLicenses={wizard.changeDrivingLicenses}
+      groupLayout={groupLayout}
+    />
   );
 }
+
+export default EducationStep;

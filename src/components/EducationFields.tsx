@@ -1,0 +1,349 @@
+import { type LayoutChangeEvent, Text, View } from 'react-native';
+
+import { CheckBox } from './CheckBox';
+import { CheckRow } from './CheckList';
+import { DateField } from './DateField';
+import { LevelControl } from './LevelControl';
+import { TextArea, TextField } from './TextField';
+import Strings from '@/localization/Strings';
+import type { Id } from '@/services/FormFields';
+import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { isOthersOption } from '@/utils/forms/checkListRule';
+import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
+import type { FieldErrors } from '@/utils/forms/FieldChecks';
+import type { LookupOption } from '@/utils/forms/useLookups';
+
+/** The values the education form shows; the sign-up wizard and the education editor each hold them. */
+export type EducationValues = {
+  educationBackground: string;
+  /** Unset only in the editor, for a profile saved without one. */
+  educationStartDate: Date | null;
+  educationEndDate: Date | null;
+  educationInstituteName: string;
+  educationLevel: string;
+  educationMajor: string;
+  experienced: boolean;
+  firstJob: JobFields;
+  secondJob: JobFields;
+  otherLanguageAbilities: string;
+  computerSkills: readonly Id[];
+  otherComputerSkills: string;
+  drivingLicenses: readonly Id[];
+  otherDrivingLicenses: string;
+  specialSkills: string;
+};
+
+type Update<V> = V | ((previous: V) => V);
+
+/** A language row: the option and the segment it shows (Fair when none is given). */
+export type LanguageRow = LookupOption & { level?: number };
+
+export type EducationFieldsProps = {
+  values: EducationValues;
+  errors: FieldErrors<EducationField>;
+  set: <K extends keyof EducationValues>(key: K, value: Update<EducationValues[K]>) => void;
+  /** The language rows to draw, in order. */
+  languages: readonly LanguageRow[];
+  computerSkillChoices: readonly LookupOption[];
+  drivingLicenseChoices: readonly LookupOption[];
+  checkLanguageAbilities: (id: Id) => boolean;
+  changeLanguageSelected: (id: Id, name: string | null | undefined, ticked: boolean) => void;
+  changeLanguageAbilities: (id: Id, index: number, row: number) => void;
+  changeComputerSkills: (id: Id, ticked: boolean) => void;
+  changeDrivingLicenses: (id: Id, ticked: boolean) => void;
+  groupLayout: (group: EducationField) => (event: LayoutChangeEvent) => void;
+};
+
+type JobKeys = readonly [EducationField, EducationField, EducationField, EducationField];
+const FIRST: JobKeys = [
+  'prevJobPlaceNameFirst',
+  'prevJobPositionFirst',
+  'prevJobStartDateFirst',
+  'prevJobEndDateFirst',
+];
+const SECOND: JobKeys = [
+  'prevJobPlaceNameSecond',
+  'prevJobPositionSecond',
+  'prevJobStartDateSecond',
+  'prevJobEndDateSecond',
+];
+
+/**
+ * The education form: education, the two latest jobs, languages, computer skills, driving licences and
+ * special skills. It draws what it is given and reports every change; the screen holds the values.
+ */
+export function EducationFields(props: EducationFieldsProps) {
+  const { values, set, errors, groupLayout } = props;
+  const today = new Date();
+
+  const educationStartDateChange = (date: Date) => set('educationStartDate', date);
+  const educationEndDateChange = (date: Date) => set('educationEndDate', date);
+  const jobDateChange = (which: 'firstJob' | 'secondJob', field: 'startDate' | 'endDate') => (date: Date) =>
+    set(which, (previous) => ({ ...previous, [field]: date }));
+  const prevJobStartDateFirstChange = jobDateChange('firstJob', 'startDate');
+  const prevJobEndDateFirstChange = jobDateChange('firstJob', 'endDate');
+  const prevJobStartDateSecondChange = jobDateChange('secondJob', 'startDate');
+  const prevJobEndDateSecondChange = jobDateChange('secondJob', 'endDate');
+  const dateChanges = {
+    firstJob: { start: prevJobStartDateFirstChange, end: prevJobEndDateFirstChange },
+    secondJob: { start: prevJobStartDateSecondChange, end: prevJobEndDateSecondChange },
+  };
+
+  const job = (which: 'firstJob' | 'secondJob', keys: JobKeys, number: 1 | 2) => {
+    const fields = values[which];
+    const change = (patch: Partial<JobFields>) => set(which, (previous) => ({ ...previous, ...patch }));
+    const required = number === 1;
+    const id = `job${number}`;
+    return (
+      <>
+        <Text style={[CommonStyles.formLabel, { marginTop: 12 }]}>{`${Strings.job} ${number}`}</Text>
+        <View onLayout={groupLayout(keys[0])}>
+          <TextField
+            label={Strings.previousWorkplaceName}
+            required={required}
+            value={fields.workplaceName ?? ''}
+            onChangeText={(workplaceName) => change({ workplaceName })}
+            error={errors[keys[0]]}
+            autoCorrect={false}
+            returnKeyType="next"
+            testID={`${id}-workplace`}
+          />
+        </View>
+        <View onLayout={groupLayout(keys[1])}>
+          <TextField
+            label={Strings.lastPosition}
+            required={required}
+            value={fields.position ?? ''}
+            onChangeText={(position) => change({ position })}
+            error={errors[keys[1]]}
+            autoCorrect={false}
+            returnKeyType="next"
+            testID={`${id}-position`}
+          />
+        </View>
+        <View onLayout={groupLayout(keys[2])}>
+          <DateField
+            label={Strings.fromYear}
+            required={required}
+            value={fields.startDate ?? null}
+            pattern={Strings.monthYearFormat}
+            placeholder={Strings.pickMonthAndYear}
+            pickerTitle={Strings.pickMonthAndYear}
+            maximumDate={fields.endDate ?? today}
+            error={errors[keys[2]]}
+            onChange={dateChanges[which].start}
+            testID={`${id}-start`}
+          />
+        </View>
+        <View onLayout={groupLayout(keys[3])}>
+          <DateField
+            label={Strings.toYear}
+            required={required}
+            value={fields.endDate ?? null}
+            pattern={Strings.monthYearFormat}
+            placeholder={Strings.pickMonthAndYear}
+            pickerTitle={Strings.pickMonthAndYear}
+            minimumDate={fields.startDate ?? null}
+            maximumDate={today}
+            error={errors[keys[3]]}
+            onChange={dateChanges[which].end}
+            testID={`${id}-end`}
+          />
+        </View>
+      </>
+    );
+  };
+
+  const renderLanguageOption = (option: LanguageRow, position: number) => {
+    const ticked = props.checkLanguageAbilities(option.id);
+    const level = typeof option.level === 'number' ? option.level : 1;
+    return (
+      <View key={String(option.id)}>
+        <CheckRow
+          label={option.name ?? ''}
+          value={ticked}
+          onValueChange={(on) => props.changeLanguageSelected(option.id, option.name, on)}
+        />
+        {ticked ? (
+          <LevelControl
+            index={level}
+            onChange={(index) => props.changeLanguageAbilities(option.id, index, position)}
+            accessibilityLabel={option.name ?? undefined}
+            testID="language-level"
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const skillRow = (
+    option: LookupOption,
+    selected: readonly Id[],
+    toggle: (id: Id, ticked: boolean) => void,
+    others: { label: string; value: string; onChange: (text: string) => void; testID: string },
+  ) =>
+    isOthersOption(option) ? (
+      <View key={String(option.id)} style={{ marginTop: 8 }}>
+        <TextArea
+          label={others.label}
+          value={others.value}
+          onChangeText={others.onChange}
+          placeholder={Strings.others}
+          numberOfLines={3}
+          returnKeyType="done"
+          testID={others.testID}
+        />
+      </View>
+    ) : (
+      <CheckRow
+        key={String(option.id)}
+        label={option.name ?? ''}
+        value={selected.includes(option.id)}
+        onValueChange={(on) => toggle(option.id, on)}
+      />
+    );
+
+  const renderComputerSkillOption = (option: LookupOption) =>
+    skillRow(option, values.computerSkills, props.changeComputerSkills, {
+      label: Strings.otherComputerSkills,
+      value: values.otherComputerSkills,
+      onChange: (text) => set('otherComputerSkills', text),
+      testID: 'other-computer-skills',
+    });
+  const renderDrivingLicenseOption = (option: LookupOption) =>
+    skillRow(option, values.drivingLicenses, props.changeDrivingLicenses, {
+      label: Strings.otherDrivingLicense,
+      value: values.otherDrivingLicenses,
+      onChange: (text) => set('otherDrivingLicenses', text),
+      testID: 'other-driving-licenses',
+    });
+
+  return (
+    <View>
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.education}
+      </Text>
+      <View onLayout={groupLayout('educationBackground')}>
+        <TextField
+          label={Strings.highestEducationBackground}
+          required
+          value={values.educationBackground}
+          onChangeText={(text) => set('educationBackground', text)}
+          placeholder={Strings.selectYourHighestEducationBackground}
+          error={errors.educationBackground}
+          autoCorrect={false}
+          returnKeyType="next"
+          testID="education-background"
+        />
+      </View>
+      <DateField
+        label={Strings.fromYear}
+        required
+        value={values.educationStartDate}
+        pattern={Strings.monthYearFormat}
+        placeholder={Strings.pickMonthAndYear}
+        pickerTitle={Strings.pickMonthAndYear}
+        maximumDate={values.educationEndDate ?? today}
+        onChange={educationStartDateChange}
+        testID="education-start"
+      />
+      <DateField
+        label={Strings.toYear}
+        required
+        value={values.educationEndDate}
+        pattern={Strings.monthYearFormat}
+        placeholder={Strings.pickMonthAndYear}
+        pickerTitle={Strings.pickMonthAndYear}
+        minimumDate={values.educationStartDate}
+        maximumDate={today}
+        onChange={educationEndDateChange}
+        testID="education-end"
+      />
+      <View onLayout={groupLayout('educationInstituteName')}>
+        <TextField
+          label={Strings.instituteName}
+          required
+          value={values.educationInstituteName}
+          onChangeText={(text) => set('educationInstituteName', text)}
+          error={errors.educationInstituteName}
+          autoCorrect={false}
+          returnKeyType="next"
+          testID="institute-name"
+        />
+      </View>
+      <TextField
+        label={Strings.level}
+        value={values.educationLevel}
+        onChangeText={(text) => set('educationLevel', text)}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="education-level"
+      />
+      <TextField
+        label={Strings.major}
+        value={values.educationMajor}
+        onChangeText={(text) => set('educationMajor', text)}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="education-major"
+      />
+      <View style={CommonStyles.lineSeparator} />
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.jobHistoryLatestTwo}
+      </Text>
+      <View style={CommonStyles.formCheck}>
+        <CheckBox
+          value={!values.experienced}
+          onValueChange={(ticked) => set('experienced', !ticked)}
+          label={Strings.iDontHaveAnyExperience}
+          offTint={Colors.checkOff}
+        />
+        <Text style={[CommonStyles.formCheckLabel, CommonStyles.formCheckLabelContainer]}>
+          {Strings.iDontHaveAnyExperience}
+        </Text>
+      </View>
+      {values.experienced ? (
+        // No wrapping view: each field group must stand directly in the form to be scrolled to.
+        <>
+          {job('firstJob', FIRST, 1)}
+          {job('secondJob', SECOND, 2)}
+        </>
+      ) : null}
+      <View style={CommonStyles.lineSeparator} />
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.languageAbility}
+      </Text>
+      {props.languages.map((option, position) => renderLanguageOption(option, position))}
+      <TextField
+        value={values.otherLanguageAbilities}
+        onChangeText={(text) => set('otherLanguageAbilities', text)}
+        placeholder="Others"
+        accessibilityLabel="Others"
+        autoCorrect={false}
+        style={{ marginTop: 8 }}
+        testID="other-languages"
+      />
+      <View style={CommonStyles.lineSeparator} />
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.computerSkills}
+      </Text>
+      {props.computerSkillChoices.map((option) => renderComputerSkillOption(option))}
+      <View style={CommonStyles.lineSeparator} />
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.drivingLicense}
+      </Text>
+      {props.drivingLicenseChoices.map((option) => renderDrivingLicenseOption(option))}
+      <View style={CommonStyles.lineSeparator} />
+      <TextArea
+        label={Strings.pleaseTellUsYourSpecialSkills}
+        value={values.specialSkills}
+        onChangeText={(text) => set('specialSkills', text)}
+        placeholder={Strings.ieLanguageSkills}
+        numberOfLines={4}
+        returnKeyType="done"
+        testID="special-skills"
+      />
+    </View>
+  );
+}
