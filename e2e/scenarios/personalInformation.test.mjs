@@ -14,15 +14,9 @@ const NOTICE = 'We have upgraded the system. Kindly need your help to complete y
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
 
-/**
- * Signs the incomplete talent in. The home reads the stored flag before its profile load stores it, so
- * the first focus after sign-in stays; the next one sends the talent to the editor, which shows its notice.
- */
+/** Signs the incomplete talent in: the home's first focus sends them to the editor, which shows its notice. */
 async function arriveAtEditor(page) {
   await signIn(page, INCOMPLETE);
-  await waitForTexts(page, ['Kittisak Phromma']);
-  await bottomTab(page, 'Account').click();
-  await bottomTab(page, 'Home').click();
   assert.equal(await closeDialog(page, NOTICE), 'Important!');
   await shown(page.getByRole('heading', { name: TITLE })).waitFor();
 }

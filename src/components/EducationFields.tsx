@@ -77,6 +77,19 @@ export function EducationFields(props: EducationFieldsProps) {
   const { values, set, errors, groupLayout } = props;
   const today = new Date();
 
+  const educationStartDateChange = (date: Date) => set('educationStartDate', date);
+  const educationEndDateChange = (date: Date) => set('educationEndDate', date);
+  const jobDateChange = (which: 'firstJob' | 'secondJob', field: 'startDate' | 'endDate') => (date: Date) =>
+    set(which, (previous) => ({ ...previous, [field]: date }));
+  const prevJobStartDateFirstChange = jobDateChange('firstJob', 'startDate');
+  const prevJobEndDateFirstChange = jobDateChange('firstJob', 'endDate');
+  const prevJobStartDateSecondChange = jobDateChange('secondJob', 'startDate');
+  const prevJobEndDateSecondChange = jobDateChange('secondJob', 'endDate');
+  const dateChanges = {
+    firstJob: { start: prevJobStartDateFirstChange, end: prevJobEndDateFirstChange },
+    secondJob: { start: prevJobStartDateSecondChange, end: prevJobEndDateSecondChange },
+  };
+
   const job = (which: 'firstJob' | 'secondJob', keys: JobKeys, number: 1 | 2) => {
     const fields = values[which];
     const change = (patch: Partial<JobFields>) => set(which, (previous) => ({ ...previous, ...patch }));
@@ -119,7 +132,7 @@ export function EducationFields(props: EducationFieldsProps) {
             pickerTitle={Strings.pickMonthAndYear}
             maximumDate={fields.endDate ?? today}
             error={errors[keys[2]]}
-            onChange={(startDate) => change({ startDate })}
+            onChange={dateChanges[which].start}
             testID={`${id}-start`}
           />
         </View>
@@ -134,7 +147,7 @@ export function EducationFields(props: EducationFieldsProps) {
             minimumDate={fields.startDate ?? null}
             maximumDate={today}
             error={errors[keys[3]]}
-            onChange={(endDate) => change({ endDate })}
+            onChange={dateChanges[which].end}
             testID={`${id}-end`}
           />
         </View>
@@ -232,7 +245,7 @@ export function EducationFields(props: EducationFieldsProps) {
         placeholder={Strings.pickMonthAndYear}
         pickerTitle={Strings.pickMonthAndYear}
         maximumDate={values.educationEndDate ?? today}
-        onChange={(date) => set('educationStartDate', date)}
+        onChange={educationStartDateChange}
         testID="education-start"
       />
       <DateField
@@ -244,7 +257,7 @@ export function EducationFields(props: EducationFieldsProps) {
         pickerTitle={Strings.pickMonthAndYear}
         minimumDate={values.educationStartDate}
         maximumDate={today}
-        onChange={(date) => set('educationEndDate', date)}
+        onChange={educationEndDateChange}
         testID="education-end"
       />
       <View onLayout={groupLayout('educationInstituteName')}>

@@ -1,13 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { PayloadRecord } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
+import { showDialog } from '@/platform/Dialogs';
+import * as ImagePicker from '@/platform/ImagePicker';
+import type { ApiResult } from '@/services/ApiResult';
+import { UserApi } from '@/services/UserApi';
+import { AppStorage } from '@/session/AppStorage';
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
 import { installFetch } from '@/testing/fetchDouble';
+import { renderAccountScreen, shownDialogs } from '@/testing/renderAccountScreen';
 
 import { TalentPersonalInformation } from './TalentPersonalInformation';
 
@@ -72,5 +78,69 @@ describe('filling the personal information', () => {
     await screen.findByLabelText('Current Address');
     await act(async () => changeSessionProfile({ ...saved, address: 'Reloaded road' }));
     expect(await screen.findByDisplayValue('Reloaded road')).toBeTruthy();
+  });
+});
+
+describe('saving a picked picture', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const complete: PayloadRecord = {
+    ...saved,
+    reference_person: 'Khun Dara',
+    emergency_person: 'Somchai',
+    emergency_relationship: 'Brother',
+    emergency_contact: '66899990000',
+  };
+  const picked = { path: 'file:///tmp/me.jpg', mimeType: 'image/jpeg', size: 2048 };
+
+  async function saveWithPicture(uploadAnswers: ApiResult[]) {
+    await AppStorage.setProfileIsNotCompleted(true);
+    await AppStorage.setAccessToken('access-2');
+    jest.spyOn(ImagePicker, 'pickCroppedImage').mockResolvedValue({ kind: 'picked', image: picked });
+    jest.spyOn(UserApi, 'updateProfile').mockResolvedValue({ status: 204, message: 'No Content' });
+    const upload = jest.spyOn(UserApi, 'uploadAvatar');
+    for (const answer of uploadAnswers) upload.mockResolvedValueOnce(answer);
+    const refreshAuth = jest.fn(async () => true);
+    const setUserRefreshCode = jest.fn();
+    renderAccountScreen({
+      route: RouteNames.talentPersonalInformation,
+      component: TalentPersonalInformation as never,
+      params: { profile: complete },
+      session: { refreshAuth, setUserRefreshCode },
+    });
+    await screen.findByDisplayValue('Khun Dara');
+    // Only what the save shows; the completion notice came with the focus.
+    await waitFor(() => expect(showDialog).toHaveBeenCalled());
+    jest.mocked(showDialog).mockClear();
+    fireEvent.press(screen.getByText(/Change Profile Picture/));
+    await screen.findByLabelText('Change Profile Picture');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(uploadAnswers.length));
+    await screen.findByText('Save');
+    return { upload, refreshAuth, setUserRefreshCode };
+  }
+
+  const titles = () => shownDialogs().map((d) => `${d.title}: ${d.message}`);
+
+  test('a 401 on the upload renews the token and sends the picture once more', async () => {
+    const { upload, refreshAuth, setUserRefreshCode } = await saveWithPicture([
+      { status: 401, message: 'Unauthorized' },
+      { status: 201, message: 'Created' },
+    ]);
+    expect(refreshAuth).toHaveBeenCalledWith('refresh-1');
+    expect(upload.mock.calls.map(([image, token]) => [image?.uri, token])).toEqual([
+      [picked.path, 'access-1'],
+      [picked.path, 'access-2'],
+    ]);
+    await waitFor(() => expect(titles()).toContain('Success: The data has been updated'));
+    expect(setUserRefreshCode).toHaveBeenCalled();
+    expect(await AppStorage.getProfileIsNotCompleted()).toBe('false');
+  });
+
+  test('a failed upload says so, keeps the picture and the flag, and still refreshes the account', async () => {
+    const { setUserRefreshCode } = await saveWithPicture([{ status: 500, message: 'Storage full' }]);
+    await waitFor(() => expect(titles()).toEqual(['Error: Storage full']));
+    expect(setUserRefreshCode).toHaveBeenCalled();
+    expect(screen.getByLabelText('Change Profile Picture').props.source).toEqual({ uri: picked.path });
+    expect(await AppStorage.getProfileIsNotCompleted()).toBe('true');
   });
 });

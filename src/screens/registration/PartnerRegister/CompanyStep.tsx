@@ -80,6 +80,22 @@ export function CompanyStep({ values, onChange, errors, emailServerMessage, loca
     setOfficePickerShown(false);
   };
 
+  // The contact country button, drawn by the phone field beside the number.
+  const renderFlagButton = () => (
+    <PhoneField
+      label={Strings.contactNumber}
+      required
+      country={values.contactCountry}
+      onPressCountry={() => setContactPickerShown(true)}
+      number={values.contactNumber ?? ''}
+      onChangeNumber={(text) => onChange('contactNumber', text)}
+      placeholder={Strings.phoneNumberPlaceholder}
+      error={errors.phone}
+      onLayout={scroll.groupLayout('phone')}
+      testID="contact-number"
+    />
+  );
+
   const textRow = ({ key, label, autoCapitalize }: TextRow) => (
     <View key={key} onLayout={scroll.groupLayout(companyGroupOf(key))}>
       <TextField
@@ -102,19 +118,7 @@ export function CompanyStep({ values, onChange, errors, emailServerMessage, loca
       <Text style={styles.section}>{Strings.companyInformation}</Text>
       {companyRows.map(textRow)}
 
-      {/* renderFlagButton: the phone field draws the contact country button. */}
-      <PhoneField
-        label={Strings.contactNumber}
-        required
-        country={values.contactCountry}
-        onPressCountry={() => setContactPickerShown(true)}
-        number={values.contactNumber ?? ''}
-        onChangeNumber={(text) => onChange('contactNumber', text)}
-        placeholder={Strings.phoneNumberPlaceholder}
-        error={errors.phone}
-        onLayout={scroll.groupLayout('phone')}
-        testID="contact-number"
-      />
+      {renderFlagButton()}
 
       <View onLayout={scroll.groupLayout('email')}>
         <TextField

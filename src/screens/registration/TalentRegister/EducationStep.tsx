@@ -12,7 +12,7 @@ type Props = {
 
 /** Step 2: the education form; the wizard offers its first language only. */
 export function EducationStep({ wizard, groupLayout }: Props) {
-  const { values, lists } = wizard;
+  const { values } = wizard;
   // The wizard's education dates are never unset, so every value the form sets is one the wizard holds.
   const set = wizard.set as unknown as EducationFieldsProps['set'];
   return (
@@ -20,9 +20,9 @@ export function EducationStep({ wizard, groupLayout }: Props) {
       values={values}
       errors={values.educationErrors}
       set={set}
-      languages={lists.languages.slice(0, 1)}
-      computerSkillChoices={lists.computerSkills}
-      drivingLicenseChoices={lists.drivingLicenses}
+      languages={wizard.languageChoices.slice(0, 1)}
+      computerSkillChoices={wizard.computerSkillChoices}
+      drivingLicenseChoices={wizard.drivingLicenseChoices}
       checkLanguageAbilities={wizard.checkLanguageAbilities}
       changeLanguageSelected={wizard.changeLanguageSelected}
       changeLanguageAbilities={wizard.changeLanguageAbilities}

@@ -101,7 +101,7 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
         pattern={Strings.dateFormat}
         pickerTitle={Strings.pickADate}
         maximumDate={fifteenYearsBack(new Date())}
-        onChange={(date) => set('birthDate', date)}
+        onChange={wizard.birthDateChange}
         testID="birth-date"
       />
       <FormGroup label={Strings.birthplace}>{renderFlagButton()}</FormGroup>

@@ -1,12 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import Strings from '@/localization/Strings';
 import type { TalentRegisterParams } from '@/navigation/ParamLists';
 import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
 import { ValidationApi } from '@/services/ValidationApi';
 import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/session/AuthContext';
+import { Utils } from '@/utils/Utils';
 
 import { useTalentRegister } from './useTalentRegister';
 
@@ -93,7 +95,7 @@ describe('the social modes of the wizard', () => {
       expect(session.login).not.toHaveBeenCalled();
       expect(result.current.outcome).toEqual({ signedIn: true, uploadWarning: null });
       // The account exists: the password is not kept.
-      expect(result.current.values.password).toBe('');
+      expect(result.current.values).toMatchObject({ password: '', confirmPassword: '' });
       expect(result.current.wizard.step).toBe(9);
     },
   );
@@ -125,5 +127,70 @@ describe('the account creation', () => {
     });
     expect(UserApi.register).toHaveBeenCalledTimes(1);
     expect(session.login).toHaveBeenCalledWith('malee@selvara.test', 'Newpass123', false);
+  });
+});
+
+describe('the code request of the password step', () => {
+  const thailand = { cca2: 'TH', name: 'Thailand', callingCode: ['66'], flag: '' };
+  const refusal: ApiResult = {
+    status: 422,
+    message: 'Unprocessable Entity',
+    data: { _embedded: { errors: [{ message: 'The phone number has already been taken.' }] } },
+  };
+
+  async function atPasswordStep() {
+    const rendered = renderWizard({ title: 'Talent Registration' });
+    await waitFor(() => expect(rendered.result.current.loading).toBe(false));
+    act(() => {
+      rendered.result.current.patch({
+        callingCountry: thailand,
+        phoneNumberInput: '812345678',
+        password: 'Newpass123',
+        confirmPassword: 'Newpass123',
+        acceptTnc: true,
+      });
+      rendered.result.current.wizard.jump(7);
+    });
+    return rendered.result;
+  }
+  const next = async (result: Awaited<ReturnType<typeof atPasswordStep>>) =>
+    act(async () => {
+      await result.current.nextOfPassword();
+    });
+  const sentNumbers = () => jest.mocked(UserApi.phoneVerification).mock.calls.map(([number]) => number);
+
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a refusal, stays on the password step and sends again on the next press', async () => {
+    const alert = jest.spyOn(Utils, 'alert').mockImplementation(() => undefined);
+    jest
+      .mocked(UserApi.phoneVerification)
+      .mockResolvedValueOnce(refusal)
+      .mockResolvedValueOnce({ status: 204, message: 'No Content', data: {} });
+    const result = await atPasswordStep();
+
+    await next(result);
+    expect(alert).toHaveBeenCalledWith(Strings.error, 'The phone number has already been taken.');
+    expect(result.current.wizard.step).toBe(7);
+
+    await next(result);
+    expect(sentNumbers()).toEqual(['66812345678', '66812345678']);
+    expect(result.current.wizard.step).toBe(8);
+  });
+
+  it('sends a corrected number during the countdown, but not the same number twice', async () => {
+    jest.useFakeTimers();
+    jest.mocked(UserApi.phoneVerification).mockResolvedValue({ status: 204, message: '', data: {} });
+    const result = await atPasswordStep();
+    await next(result);
+    act(() => jest.advanceTimersByTime(5000));
+
+    act(() => result.current.patch({ phoneNumberInput: '898765432' }));
+    await next(result);
+    act(() => jest.advanceTimersByTime(5000));
+    await next(result);
+
+    expect(sentNumbers()).toEqual(['66812345678', '66898765432']);
+    expect(result.current.countdown.value).toBe(55);
   });
 });

@@ -203,6 +203,7 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
   );
 
   const onSelectCountry = useCallback((country: Country) => set('callingCountry', country), [set]);
+  const birthDateChange = useCallback((date: Date) => set('birthDate', date), [set]);
 
   /** Next of step 1; answers the first failing group for the form to scroll to. */
   const profileHandler = useCallback((): string | undefined => {
@@ -467,10 +468,14 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
     outcome,
     countdown,
     lists: { ...lookups.lists, languages: languageChoices },
+    languageChoices,
+    computerSkillChoices: lookups.lists.computerSkills,
+    drivingLicenseChoices: lookups.lists.drivingLicenses,
     serverErrors: { email: emailServerError, phone: phoneServerError, idCard: idCardServerError },
     loadRegistrationData,
     alumniHandler,
     onSelectCountry,
+    birthDateChange,
     profileHandler,
     skillsHandler,
     addJobHistory,

@@ -110,3 +110,28 @@ test('a failed notices read shows no old notices, and the next focus asks again'
   await screen.findByText('You received job offers');
   expect(screen.queryByText('You have ongoing jobs')).toBeNull();
 });
+
+describe('the profile gate follows the profile load of the focus', () => {
+  const profile = { id_card_number: '' };
+  test.each([
+    // A fresh sign-in has nothing stored yet, or "false" from an earlier session.
+    ['the load finds the ID number blank after "false" was stored', false, true],
+    ['the load finds the ID number filled after "true" was stored', true, false],
+  ])('%s', async (_case, storedBefore, incompleteOnLoad) => {
+    await AppStorage.setProfileIsNotCompleted(storedBefore);
+    const getProfile = jest.fn(async () => {
+      await AppStorage.setProfileIsNotCompleted(incompleteOnLoad);
+      return true;
+    });
+    renderTalentScreen({
+      route: RouteNames.talentHome,
+      component: TalentHome as never,
+      session: { user: { id: 9, firstName: 'Mali', lastName: 'Suk', profile } as never, getProfile },
+    });
+    // Once at the first show and once for the first focus.
+    await waitFor(() => expect(getProfile).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    if (incompleteOnLoad) expect(await probeParams(RouteNames.talentPersonalInformation)).toEqual({ profile });
+    else expect(screen.queryByTestId(`probe-${RouteNames.talentPersonalInformation}`)).toBeNull();
+  });
+});

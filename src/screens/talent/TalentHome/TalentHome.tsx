@@ -156,9 +156,10 @@ export function TalentHome({ navigation }: Props) {
     useCallback(() => {
       void (async () => {
         try {
-          const incomplete = await AppStorage.getProfileIsNotCompleted();
+          // Read after the load, which stores the flag: a fresh sign-in has none stored before it.
           const loaded = await currentSession().getProfile();
-          if (loaded === true && incomplete === 'true') {
+          const incomplete = loaded === true ? await AppStorage.getProfileIsNotCompleted() : null;
+          if (incomplete === 'true') {
             navigation.navigate(RouteNames.talentPersonalInformation, {
               profile: currentSession().user?.profile,
             });
