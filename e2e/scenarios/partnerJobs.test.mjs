@@ -103,7 +103,7 @@ describe('the partner home', () => {
 describe('a job link', () => {
   test('the job of the link the app started with opens once the partner is signed in', async () => {
     const page = await openApp('/jobs/14abc');
-    // The link's screen may cover the tab bar before it is ever seen: wait for the job itself.
+    // The job may cover the tab bar before it is ever seen.
     await signIn(page, PARTNER);
     await waitForTexts(page, ['Job Details', 'Beach Butler', 'View Working Schedule']);
     await page.context().close();

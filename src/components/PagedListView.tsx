@@ -34,6 +34,12 @@ export type PagedListViewProps<T> = {
   sections?: readonly PagedListSection<T>[] | null;
   renderSectionHeader?: (title: string) => ReactElement | null;
   header?: ReactElement | null;
+  /** Under the rows in place of the next page's spinner or retry. */
+  footer?: ReactElement | null;
+  /** Pull to refresh, when the screen does more than load the first page again. */
+  onRefresh?: () => void;
+  /** The end of the rows was reached, when the screen does more than ask for the next page. */
+  onEndReached?: () => void;
   /**
    * Where a failed first page shows: `replace` puts the error view in place of the list (pulling
    * it still refreshes); `inline` keeps the list and shows the error where the empty view goes.
@@ -68,6 +74,9 @@ export function PagedListView<T>({
   sections = null,
   renderSectionHeader,
   header = null,
+  footer,
+  onRefresh,
+  onEndReached,
   firstPageError = 'replace',
   contentContainerStyle = CommonStyles.flatListContainer,
   endReachedThreshold = 0.5,
@@ -98,22 +107,25 @@ export function PagedListView<T>({
     refreshControl: (
       <RefreshControl
         refreshing={list.refreshing}
-        onRefresh={list.refresh}
+        onRefresh={onRefresh ?? list.refresh}
         tintColor={Colors.accent}
         colors={[Colors.accent]}
       />
     ),
-    onEndReached: list.loadMore,
+    onEndReached: onEndReached ?? list.loadMore,
     onEndReachedThreshold: endReachedThreshold,
     ListHeaderComponent: header,
-    ListFooterComponent: (
-      <PagedListFooter
-        loadingMore={list.loadingMore}
-        moreError={list.moreError}
-        alerted={list.errorAlerted}
-        onRetry={list.retryMore}
-      />
-    ),
+    ListFooterComponent:
+      footer === undefined ? (
+        <PagedListFooter
+          loadingMore={list.loadingMore}
+          moreError={list.moreError}
+          alerted={list.errorAlerted}
+          onRetry={list.retryMore}
+        />
+      ) : (
+        footer
+      ),
     ListEmptyComponent: emptyView(),
     keyboardShouldPersistTaps,
     testID,

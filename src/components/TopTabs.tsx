@@ -8,25 +8,43 @@ export type TopTab = { key: string; title: string };
 
 type TabState = { index: number; routes: TopTab[] };
 
+export type TopTabBarProps = SceneRendererProps & { navigationState: TabState };
+
 export type TopTabsProps = {
   tabs: TopTab[];
   index: number;
   onIndexChange: (index: number) => void;
   /** The selected page's content; the other pages stay empty, as they share one list. */
   renderContent: () => ReactNode;
+  /** The bar over the pages; the kit's white bar by default. */
+  renderTabBar?: (props: TopTabBarProps) => ReactNode;
 };
 
 /**
  * Swipeable tabs under a white bar: the selected title semi-bold in the accent colour over the
  * indicator line, the others muted. Swiping or pressing a title selects it.
  */
-export function TopTabs({ tabs, index, onIndexChange, renderContent }: TopTabsProps) {
+export function TopTabs({ tabs, index, onIndexChange, renderContent, renderTabBar }: TopTabsProps) {
   const layout = useWindowDimensions();
   const selectedKey = tabs[index]?.key;
 
   const renderScene = ({ route }: SceneRendererProps & { route: TopTab }) =>
     route.key === selectedKey ? <View style={styles.page}>{renderContent()}</View> : null;
 
+  return (
+    <TabView
+      navigationState={{ index, routes: tabs }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar ?? ((props) => <TopTabBar {...props} />)}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width: layout.width }}
+    />
+  );
+}
+
+/** The white bar of `TopTabs`: the selected title semi-bold in the accent colour over the indicator. */
+export function TopTabBar(props: TopTabBarProps) {
+  const tabs = props.navigationState.routes;
   const options = Object.fromEntries(
     tabs.map((tab) => [
       tab.key,
@@ -44,7 +62,7 @@ export function TopTabs({ tabs, index, onIndexChange, renderContent }: TopTabsPr
     ]),
   );
 
-  const renderTabBar = (props: SceneRendererProps & { navigationState: TabState }) => (
+  return (
     <TabBar
       {...props}
       style={styles.tabBar}
@@ -52,16 +70,6 @@ export function TopTabs({ tabs, index, onIndexChange, renderContent }: TopTabsPr
       activeColor={Colors.accent}
       inactiveColor={Colors.placeholder}
       options={options}
-    />
-  );
-
-  return (
-    <TabView
-      navigationState={{ index, routes: tabs }}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width: layout.width }}
     />
   );
 }

@@ -162,21 +162,26 @@ export function TalentChangePhone() {
     );
   }
 
+  // The country button and the number field share one row and one error.
+  const renderFlagButton = () => (
+    <PhoneField
+      label={Strings.yourNewPhoneNumber}
+      country={country}
+      onPressCountry={() => setPickerOpen(true)}
+      number={number}
+      onChangeNumber={setNumber}
+      placeholder={Strings.phoneNumberPlaceholder}
+      error={numberError || null}
+      testID="new-phone"
+    />
+  );
+
   return (
     <AccountFormPage
       busy={busy}
       footer={<Button title={Strings.next} onPress={() => void phoneVerification()} />}
     >
-      <PhoneField
-        label={Strings.yourNewPhoneNumber}
-        country={country}
-        onPressCountry={() => setPickerOpen(true)}
-        number={number}
-        onChangeNumber={setNumber}
-        placeholder={Strings.phoneNumberPlaceholder}
-        error={numberError || null}
-        testID="new-phone"
-      />
+      {renderFlagButton()}
       <TextField
         secure
         label={Strings.enterYourPassword}

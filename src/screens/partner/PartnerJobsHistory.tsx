@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { PagedListView } from '@/components/PagedListView';
 import Strings from '@/localization/Strings';
 import { JobStatus } from '@/models/JobStatus';
@@ -26,7 +27,16 @@ export function PartnerJobsHistory() {
   const navigation = useNavigation<Navigation>();
   const list = usePartnerJobs(JobStatus.completed);
 
+  const { refreshJobs, moreJobs } = list;
   const renderEmpty = () => <EmptyState icon="file-text-o" iconSize={100} title={Strings.noJobsHistory} />;
+  const renderFooter = () => (
+    <PagedListFooter
+      loadingMore={list.loadingMore}
+      moreError={list.moreError}
+      alerted={list.errorAlerted}
+      onRetry={list.retryMore}
+    />
+  );
 
   return (
     <View style={CommonStyles.jobsStatusContainer}>
@@ -36,6 +46,9 @@ export function PartnerJobsHistory() {
           list={list}
           renderItem={(job) => <PartnerJobCard job={job} navigation={navigation} />}
           empty={renderEmpty()}
+          footer={renderFooter()}
+          onRefresh={() => refreshJobs(true)}
+          onEndReached={moreJobs}
         />
       </View>
     </View>

@@ -7,7 +7,8 @@ import { View } from 'react-native';
 import { BusyView } from '@/components/BusyView';
 import { EmptyState } from '@/components/EmptyState';
 import { PagedListView } from '@/components/PagedListView';
-import { TopTabs } from '@/components/TopTabs';
+import { PagedListFooter } from '@/components/PagedListFooter';
+import { TopTabBar, TopTabs, type TopTabBarProps } from '@/components/TopTabs';
 import Strings from '@/localization/Strings';
 import { JobStatus } from '@/models/JobStatus';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
@@ -56,7 +57,17 @@ export function PartnerJobsStatus() {
     void resetBadgeCount(NotificationType.NEW_APPLICANT);
   }, [activeShown, list.error, list.items, resetBadgeCount]);
 
+  const { refreshJobs, moreJobs } = list;
   const renderEmpty = () => <EmptyState icon="file-text-o" iconSize={100} title={empty} />;
+  const renderFooter = () => (
+    <PagedListFooter
+      loadingMore={list.loadingMore}
+      moreError={list.moreError}
+      alerted={list.errorAlerted}
+      onRetry={list.retryMore}
+    />
+  );
+  const renderTabBar = (props: TopTabBarProps) => <TopTabBar {...props} />;
 
   const renderScene = () => {
     // Right after a tab change the list holds the previous tab's rows until its own load starts.
@@ -66,6 +77,9 @@ export function PartnerJobsStatus() {
         list={list}
         renderItem={(job) => <PartnerJobCard job={job} navigation={navigation} />}
         empty={renderEmpty()}
+        footer={renderFooter()}
+        onRefresh={() => refreshJobs(true)}
+        onEndReached={moreJobs}
       />
     );
   };
@@ -73,7 +87,13 @@ export function PartnerJobsStatus() {
   return (
     <View style={CommonStyles.jobsStatusContainer}>
       <PageHeader title={Strings.jobsStatus} />
-      <TopTabs tabs={tabs} index={tab} onIndexChange={selectTab} renderContent={renderScene} />
+      <TopTabs
+        tabs={tabs}
+        index={tab}
+        onIndexChange={selectTab}
+        renderContent={renderScene}
+        renderTabBar={renderTabBar}
+      />
     </View>
   );
 }

@@ -8,6 +8,14 @@ export function atLocalNoon(date: Date): Date {
   return noon;
 }
 
+/** Local noon of a calendar day given by its numbers (setFullYear keeps years below 100 as written). */
+export function localNoon(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(0);
+  date.setFullYear(year, monthIndex, day);
+  date.setHours(12, 0, 0, 0);
+  return date;
+}
+
 const dayKey = (date: Date) => date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
 
 /**

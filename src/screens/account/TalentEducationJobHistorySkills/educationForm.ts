@@ -1,8 +1,8 @@
+import type { EducationValues } from '@/components/EducationFields';
 import { ModelConverter } from '@/models/ModelConverter';
-import type { Id } from '@/services/FormFields';
 import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/ProfileEntries';
 import { TalentEducationUpdateModel } from '@/services/records/TalentEducationUpdateModel';
-import { emptyJob, type JobFields } from '@/utils/forms/educationChecks';
+import { emptyJob } from '@/utils/forms/educationChecks';
 
 import {
   parseJobHistory,
@@ -11,25 +11,10 @@ import {
   updateJobHistory,
 } from './educationSavedData';
 
-export type EducationForm = {
-  educationBackground: string;
-  educationStartDate: Date | null;
-  educationEndDate: Date | null;
-  educationInstituteName: string;
-  educationLevel: string;
-  educationMajor: string;
-  experienced: boolean;
-  firstJob: JobFields;
-  secondJob: JobFields;
+export type EducationForm = EducationValues & {
   /** The saved history as loaded (copies); Save patches it. */
   jobHistory: JobHistoryEntry[];
   languageAbilities: readonly LanguageAbilityEntry[];
-  otherLanguageAbilities: string;
-  computerSkills: readonly Id[];
-  otherComputerSkills: string;
-  drivingLicenses: readonly Id[];
-  otherDrivingLicenses: string;
-  specialSkills: string;
 };
 
 export const emptyEducationForm: EducationForm = {

@@ -2,6 +2,7 @@ import SkillLevels from '@/components/SkillLevels';
 import type { Id } from '@/services/FormFields';
 import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/ProfileEntries';
 import { emptyJob, type JobFields } from '@/utils/forms/educationChecks';
+import { atLocalNoon, localNoon } from '@/utils/forms/localNoon';
 
 export type { JobFields };
 import { SyncValidator } from '@/utils/Validator';
@@ -74,18 +75,6 @@ export function parseSkillSelection(saved: unknown): { ids: Id[]; otherText: str
 }
 
 const DAY_AT_START = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
-
-/** Local noon of a calendar day, so the day survives any time zone and the UTC timestamp of JSON. */
-export function localNoon(year: number, monthIndex: number, day: number): Date {
-  const date = new Date(0);
-  date.setFullYear(year, monthIndex, day);
-  date.setHours(12, 0, 0, 0);
-  return date;
-}
-
-/** A picked date kept at local noon of its calendar day. */
-export const atLocalNoon = (date: Date): Date =>
-  localNoon(date.getFullYear(), date.getMonth(), date.getDate());
 
 /**
  * The calendar day a saved job date names, as written at its start ("2020-06-01T00:00:00.000Z" is

@@ -12,12 +12,13 @@ import {
 } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
+import { ContactAndReferenceFields } from '@/components/ContactAndReferenceFields';
 import { Button } from '@/components/Button';
 import { DateField } from '@/components/DateField';
 import { DropDown } from '@/components/DropDown';
 import { ImageModel } from '@/components/ImageModel';
 import { ProfileOptions } from '@/components/ProfileOptions';
-import { TextArea, TextField } from '@/components/TextField';
+import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -328,70 +329,12 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
           editable={editable.facebookAccount}
           hint={locked('facebookAccount')}
         />
-        <View onLayout={groupLayout('address')}>
-          <TextArea
-            label={Strings.currentAddress}
-            required
-            value={values.address}
-            onChangeText={text('address')}
-            error={personalErrors.address}
-            numberOfLines={4}
-          />
-        </View>
-        <TextArea
-          label={Strings.bankBookDetails}
-          value={values.bankAccount}
-          onChangeText={text('bankAccount')}
-          numberOfLines={4}
+        <ContactAndReferenceFields
+          values={values}
+          errors={personalErrors}
+          onChange={form.set}
+          groupLayout={groupLayout}
         />
-        <DropDown
-          label={Strings.maritalStatus}
-          required
-          items={ProfileOptions.maritalStatus}
-          value={values.maritalStatus}
-          onChange={(status) => form.set('maritalStatus', status)}
-          testID="marital-status"
-        />
-        <View style={CommonStyles.lineSeparator} />
-        <Text style={CommonStyles.sectionTitle}>{Strings.emergencyContactPerson}</Text>
-        <View onLayout={groupLayout('emergencyPerson')}>
-          <TextField
-            label={Strings.contactName}
-            required
-            value={values.emergencyPerson}
-            onChangeText={text('emergencyPerson')}
-            error={personalErrors.emergencyPerson}
-          />
-        </View>
-        <View onLayout={groupLayout('emergencyRelationship')}>
-          <TextField
-            label={Strings.relationship}
-            required
-            value={values.emergencyRelationship}
-            onChangeText={text('emergencyRelationship')}
-            error={personalErrors.emergencyRelationship}
-          />
-        </View>
-        <View onLayout={groupLayout('emergencyContact')}>
-          <TextField
-            label={Strings.emergencyContactNumber}
-            required
-            value={values.emergencyContact}
-            onChangeText={text('emergencyContact')}
-            keyboardType="phone-pad"
-            error={personalErrors.emergencyContact}
-          />
-        </View>
-        <View style={CommonStyles.lineSeparator} />
-        <View onLayout={groupLayout('referencePerson')}>
-          <TextField
-            label={Strings.referencePersonAboutPerformance}
-            required
-            value={values.referencePerson}
-            onChangeText={text('referencePerson')}
-            error={personalErrors.referencePerson}
-          />
-        </View>
       </ScrollView>
       <View style={styles.footer}>
         <Button title={Strings.save} onPress={() => void submitHandler()} />

@@ -1,3 +1,4 @@
+import type { ContactAndReferenceValues } from '@/components/ContactAndReferenceFields';
 import Strings from '@/localization/Strings';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentProfileUpdateModel } from '@/services/records/TalentProfileUpdateModel';
@@ -33,7 +34,7 @@ export const noEditableFields: EditableFlags = {
   facebookAccount: false,
 };
 
-export type PersonalForm = {
+export type PersonalForm = ContactAndReferenceValues & {
   savedAvatar: string | null;
   firstName: string;
   lastName: string;
@@ -49,13 +50,6 @@ export type PersonalForm = {
   idCardNumber: string;
   lineId: string;
   facebookAccount: string;
-  address: string;
-  bankAccount: string;
-  maritalStatus: string;
-  emergencyPerson: string;
-  emergencyRelationship: string;
-  emergencyContact: string;
-  referencePerson: string;
 };
 
 /** The start of the birth date picker: today set back 15 years, also its latest date. */

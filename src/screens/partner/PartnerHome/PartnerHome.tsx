@@ -60,6 +60,7 @@ export function PartnerHome() {
     start().catch((e: unknown) => Utils.alert(Strings.error, e instanceof Error ? e.message : String(e)));
   }, [requestPNPermission, getProfile]);
 
+  const { refreshJobs, moreJobs } = list;
   const renderEmpty = () => (
     <EmptyState icon="file-text-o" iconSize={100} title={Strings.youDoNotHaveAnyActiceJob} />
   );
@@ -85,6 +86,8 @@ export function PartnerHome() {
           list={list}
           renderItem={(job) => <PartnerJobCard job={job} navigation={navigation} />}
           empty={renderEmpty()}
+          onRefresh={() => refreshJobs(true)}
+          onEndReached={moreJobs}
         />
       </View>
     </View>

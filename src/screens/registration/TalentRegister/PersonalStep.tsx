@@ -2,13 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
 
+import { ContactAndReferenceFields } from '@/components/ContactAndReferenceFields';
 import { CountryPicker } from '@/components/CountryPicker';
 import { DateField } from '@/components/DateField';
 import { DropDown } from '@/components/DropDown';
 import { FormGroup } from '@/components/FormGroup';
 import { PhoneField } from '@/components/PhoneField';
 import { ProfileOptions } from '@/components/ProfileOptions';
-import { TextArea, TextField } from '@/components/TextField';
+import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -205,86 +206,7 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
         onChange={(value) => set('location', value)}
         testID="location"
       />
-      <View onLayout={groupLayout('address')}>
-        <TextArea
-          label={Strings.currentAddress}
-          required
-          value={values.address}
-          onChangeText={text('address')}
-          placeholder={Strings.enterYourCurrentAddress}
-          error={errors.address}
-          returnKeyType="done"
-          numberOfLines={4}
-          testID="address"
-        />
-      </View>
-      <TextArea
-        label={Strings.bankBookDetails}
-        value={values.bankAccount}
-        onChangeText={text('bankAccount')}
-        placeholder={Strings.enterYourBankBookDetails}
-        returnKeyType="done"
-        numberOfLines={4}
-        testID="bank-account"
-      />
-      <DropDown
-        label={Strings.maritalStatus}
-        required
-        items={ProfileOptions.maritalStatus}
-        value={values.maritalStatus}
-        onChange={(value) => set('maritalStatus', value)}
-        testID="marital-status"
-      />
-      <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.emergencyContactPerson}
-      </Text>
-      <View onLayout={groupLayout('emergencyPerson')}>
-        <TextField
-          label={Strings.contactName}
-          required
-          value={values.emergencyPerson}
-          onChangeText={text('emergencyPerson')}
-          error={errors.emergencyPerson}
-          autoCorrect={false}
-          testID="emergency-person"
-        />
-      </View>
-      <View onLayout={groupLayout('emergencyRelationship')}>
-        <TextField
-          label={Strings.relationship}
-          required
-          value={values.emergencyRelationship}
-          onChangeText={text('emergencyRelationship')}
-          error={errors.emergencyRelationship}
-          autoCorrect={false}
-          testID="emergency-relationship"
-        />
-      </View>
-      <View onLayout={groupLayout('emergencyContact')}>
-        <TextField
-          label={Strings.emergencyContactNumber}
-          required
-          value={values.emergencyContact}
-          onChangeText={text('emergencyContact')}
-          error={errors.emergencyContact}
-          autoCorrect={false}
-          testID="emergency-contact"
-        />
-      </View>
-      <View style={CommonStyles.lineSeparator} />
-      <View onLayout={groupLayout('referencePerson')}>
-        <TextField
-          label={Strings.referencePersonAboutPerformance}
-          required
-          value={values.referencePerson}
-          onChangeText={text('referencePerson')}
-          placeholder={Strings.nameAndContactNumber}
-          error={errors.referencePerson}
-          autoCorrect={false}
-          testID="reference-person"
-        />
-      </View>
+      <ContactAndReferenceFields values={values} errors={errors} onChange={set} groupLayout={groupLayout} />
       <CountryPicker
         visible={picker !== null}
         withCallingCode={picker === 'phone'}

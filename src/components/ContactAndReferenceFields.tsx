@@ -1,0 +1,123 @@
+import { type LayoutChangeEvent, Text, View } from 'react-native';
+
+import { DropDown } from '@/components/DropDown';
+import { ProfileOptions } from '@/components/ProfileOptions';
+import { TextArea, TextField } from '@/components/TextField';
+import Strings from '@/localization/Strings';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+export type ContactAndReferenceValues = {
+  address: string;
+  bankAccount: string;
+  maritalStatus: string;
+  emergencyPerson: string;
+  emergencyRelationship: string;
+  emergencyContact: string;
+  referencePerson: string;
+};
+
+export type ContactAndReferenceGroup =
+  | 'address'
+  | 'emergencyPerson'
+  | 'emergencyRelationship'
+  | 'emergencyContact'
+  | 'referencePerson';
+
+type Props = {
+  values: ContactAndReferenceValues;
+  errors: Partial<Record<ContactAndReferenceGroup, string | null | undefined>>;
+  onChange: <K extends keyof ContactAndReferenceValues>(key: K, value: string) => void;
+  groupLayout: (group: ContactAndReferenceGroup) => (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * The lower half of the personal form, shared by the wizard's personal step and the editor: address, bank
+ * book, marital status, the emergency contact person and the reference person.
+ */
+export function ContactAndReferenceFields({ values, errors, onChange, groupLayout }: Props) {
+  const text = (key: keyof ContactAndReferenceValues) => (value: string) => onChange(key, value);
+  return (
+    <>
+      <View onLayout={groupLayout('address')}>
+        <TextArea
+          label={Strings.currentAddress}
+          required
+          value={values.address}
+          onChangeText={text('address')}
+          placeholder={Strings.enterYourCurrentAddress}
+          error={errors.address}
+          returnKeyType="done"
+          numberOfLines={4}
+          testID="address"
+        />
+      </View>
+      <TextArea
+        label={Strings.bankBookDetails}
+        value={values.bankAccount}
+        onChangeText={text('bankAccount')}
+        placeholder={Strings.enterYourBankBookDetails}
+        returnKeyType="done"
+        numberOfLines={4}
+        testID="bank-account"
+      />
+      <DropDown
+        label={Strings.maritalStatus}
+        required
+        items={ProfileOptions.maritalStatus}
+        value={values.maritalStatus}
+        onChange={(value) => onChange('maritalStatus', value)}
+        testID="marital-status"
+      />
+      <View style={CommonStyles.lineSeparator} />
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.emergencyContactPerson}
+      </Text>
+      <View onLayout={groupLayout('emergencyPerson')}>
+        <TextField
+          label={Strings.contactName}
+          required
+          value={values.emergencyPerson}
+          onChangeText={text('emergencyPerson')}
+          error={errors.emergencyPerson}
+          autoCorrect={false}
+          testID="emergency-person"
+        />
+      </View>
+      <View onLayout={groupLayout('emergencyRelationship')}>
+        <TextField
+          label={Strings.relationship}
+          required
+          value={values.emergencyRelationship}
+          onChangeText={text('emergencyRelationship')}
+          error={errors.emergencyRelationship}
+          autoCorrect={false}
+          testID="emergency-relationship"
+        />
+      </View>
+      <View onLayout={groupLayout('emergencyContact')}>
+        <TextField
+          label={Strings.emergencyContactNumber}
+          required
+          value={values.emergencyContact}
+          onChangeText={text('emergencyContact')}
+          error={errors.emergencyContact}
+          autoCorrect={false}
+          testID="emergency-contact"
+        />
+      </View>
+      <View style={CommonStyles.lineSeparator} />
+      <View onLayout={groupLayout('referencePerson')}>
+        <TextField
+          label={Strings.referencePersonAboutPerformance}
+          required
+          value={values.referencePerson}
+          onChangeText={text('referencePerson')}
+          placeholder={Strings.nameAndContactNumber}
+          error={errors.referencePerson}
+          autoCorrect={false}
+          testID="reference-person"
+        />
+      </View>
+    </>
+  );
+}
