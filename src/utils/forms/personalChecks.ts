@@ -78,11 +78,27 @@ export function checkPersonal(input: PersonalCheckInput): CheckOutcome<PersonalF
       'phone',
       Strings.phoneNumberInvalid,
     )
-    .fail(!thai && blank(input.otherNationality), 'nationality', Strings.nationalityRequired)
+    .fail(!thai && blank(input.otherNationality), 'nationality', Strings.nationalityRequired);
+  checkContacts(checks, input).fail(
+    blank(input.referencePerson),
+    'referencePerson',
+    Strings.referencePersonRequired,
+  );
+  return checks.outcome();
+}
+
+type ContactField = 'address' | 'emergencyPerson' | 'emergencyRelationship' | 'emergencyContact';
+
+/** The current address and the emergency contact person, in this order, for the wizard and the editor. */
+export function checkContacts<K extends string, C extends FieldChecks<K | ContactField>>(
+  checks: C,
+  input: Pick<PersonalCheckInput, ContactField>,
+): C {
+  const blank = SyncValidator.isBlank;
+  checks
     .fail(blank(input.address), 'address', Strings.currentAddressRequired)
     .fail(blank(input.emergencyPerson), 'emergencyPerson', Strings.contactNameRequired)
     .fail(blank(input.emergencyRelationship), 'emergencyRelationship', Strings.relationshipRequired)
-    .fail(blank(input.emergencyContact), 'emergencyContact', Strings.emergencyContactNumberRequired)
-    .fail(blank(input.referencePerson), 'referencePerson', Strings.referencePersonRequired);
-  return checks.outcome();
+    .fail(blank(input.emergencyContact), 'emergencyContact', Strings.emergencyContactNumberRequired);
+  return checks;
 }

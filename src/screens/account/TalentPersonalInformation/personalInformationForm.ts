@@ -3,6 +3,8 @@ import Strings from '@/localization/Strings';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentProfileUpdateModel } from '@/services/records/TalentProfileUpdateModel';
 import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
+import { fifteenYearsBack } from '@/utils/forms/birthDate';
+import { checkContacts } from '@/utils/forms/personalChecks';
 import { SyncValidator } from '@/utils/Validator';
 
 const THAI = 'Thai';
@@ -53,11 +55,7 @@ export type PersonalForm = ContactAndReferenceValues & {
 };
 
 /** The start of the birth date picker: today set back 15 years, also its latest date. */
-export function latestBirthDate(now: Date = new Date()): Date {
-  const date = new Date(now.getTime());
-  date.setFullYear(now.getFullYear() - 15);
-  return date;
-}
+export const latestBirthDate = fifteenYearsBack;
 
 export function emptyPersonalForm(now: Date = new Date()): PersonalForm {
   return {
@@ -154,7 +152,7 @@ export function checkPersonalInformation(
   form: PersonalForm,
   hasPickedImage: boolean,
 ): CheckOutcome<PersonalErrorKey> {
-  return new FieldChecks<PersonalErrorKey>()
+  const checks = new FieldChecks<PersonalErrorKey>()
     .fail(!form.savedAvatar && !hasPickedImage, 'avatar', Strings.profilePictureRequired)
     .fail(isBlankText(form.nickname), 'nickname', Strings.nicknameRequired)
     .fail(
@@ -167,12 +165,8 @@ export function checkPersonalInformation(
       'idCardNumber',
       isThai(form) ? Strings.idCardNumberRequired : Strings.passportNumberRequired,
     )
-    .fail(isBlankText(form.referencePerson), 'referencePerson', Strings.referencePersonRequired)
-    .fail(isBlankText(form.address), 'address', Strings.currentAddressRequired)
-    .fail(isBlankText(form.emergencyPerson), 'emergencyPerson', Strings.contactNameRequired)
-    .fail(isBlankText(form.emergencyRelationship), 'emergencyRelationship', Strings.relationshipRequired)
-    .fail(isBlankText(form.emergencyContact), 'emergencyContact', Strings.emergencyContactNumberRequired)
-    .outcome();
+    .fail(isBlankText(form.referencePerson), 'referencePerson', Strings.referencePersonRequired);
+  return checkContacts(checks, form).outcome();
 }
 
 /** The record of the save. The birth date goes only when it is the talent's, not the picker's start. */

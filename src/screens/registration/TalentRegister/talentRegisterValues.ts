@@ -5,6 +5,7 @@ import type { Country } from '@/utils/Countries';
 import type { JobFields } from '@/utils/forms/educationChecks';
 import type { EducationField } from '@/utils/forms/educationChecks';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
+import { fifteenYearsBack } from '@/utils/forms/birthDate';
 import { atLocalNoon } from '@/utils/forms/localNoon';
 import type { PasswordErrors } from '@/utils/forms/passwordRule';
 import type { PersonalField } from '@/utils/forms/personalChecks';
@@ -79,11 +80,7 @@ export type TalentRegisterValues = {
 };
 
 /** Today set back 15 years (29 February gives 1 March, as the date arithmetic does). */
-export function fifteenYearsBack(now: Date): Date {
-  const date = new Date(now.getTime());
-  date.setFullYear(date.getFullYear() - 15);
-  return date;
-}
+export { fifteenYearsBack };
 
 export function initialTalentRegisterValues(now: Date = new Date()): TalentRegisterValues {
   const emptyJob: JobFields = { workplaceName: '', position: '', startDate: null, endDate: null };
