@@ -4,10 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CodeInput } from '@/components/CodeInput';
+import { CodeEntry } from '@/components/CodeEntry';
 import { CountryPicker } from '@/components/CountryPicker';
 import { PhoneField } from '@/components/PhoneField';
-import { ResendLine } from '@/components/ResendLine';
 import { failureMessages } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
@@ -16,7 +15,6 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import type { Country } from '@/utils/Countries';
@@ -150,30 +148,15 @@ export function TalentChangePhone() {
           </View>
         }
       >
-        <Text style={styles.title} role="heading">
-          {Strings.verifyPhoneNumber}
-        </Text>
-        <Text style={styles.sentTo}>
-          {Strings.formatString(
-            Strings.otpSentToNumber,
-            number ? Utils.combineAndMaskNumber(callingCode, number) : '',
-          )}
-        </Text>
-        <CodeInput
+        <CodeEntry
+          title={Strings.verifyPhoneNumber}
+          sentTo={number ? Utils.combineAndMaskNumber(callingCode, number) : ''}
           onChange={(typed) => (code.current = typed)}
           onFilled={autoSubmitHandler}
-          invalid={!!codeError}
-          testID="otp-code"
-        />
-        {codeError ? (
-          <Text style={[CommonStyles.formError, styles.codeError]} role="alert">
-            {codeError}
-          </Text>
-        ) : null}
-        <ResendLine
-          label={Strings.didNotReceiveTheOtpQuestion}
-          seconds={countdown.value}
+          error={codeError}
+          resendSeconds={countdown.value}
           onResend={() => void resendHandler()}
+          testID="otp-code"
         />
       </AccountFormPage>
     );
@@ -223,20 +206,6 @@ export function TalentChangePhone() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: TypeSizes.heading,
-    fontWeight: 'bold',
-    color: Colors.titleText,
-    textAlign: 'center',
-    marginTop: Spacing.lg,
-  },
-  sentTo: {
-    fontSize: TypeSizes.body,
-    color: Colors.mutedText,
-    textAlign: 'center',
-    marginVertical: Spacing.lg,
-  },
-  codeError: { textAlign: 'center' },
   footer: { gap: Spacing.lg },
   link: { fontSize: TypeSizes.body, fontWeight: 'bold', color: Colors.accent, textAlign: 'center' },
 });

@@ -5,9 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
-import { CodeInput } from '@/components/CodeInput';
+import { CodeEntry } from '@/components/CodeEntry';
 import { PasswordRequirement } from '@/components/PasswordRequirement';
-import { ResendLine } from '@/components/ResendLine';
 import { SliderDots } from '@/components/SliderDots';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
@@ -19,9 +18,7 @@ import { UserApi } from '@/services/UserApi';
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-import { TypeSizes } from '@/theme/TypeSizes';
 import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { useWizardSteps } from '@/utils/forms/wizardSteps';
@@ -158,25 +155,15 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {dots}
-          <Text style={styles.title} role="heading">
-            {Strings.verificationCode}
-          </Text>
-          <Text style={styles.line}>{Strings.formatString(Strings.otpSentToNumber, masked)}</Text>
-          <CodeInput
-            testID="reset-code"
+          <CodeEntry
+            title={Strings.verificationCode}
+            sentTo={masked}
             onChange={(typed) => (code.current = typed)}
             onFilled={autoSubmitHandler}
-            invalid={!!codeError}
-          />
-          {codeError ? (
-            <Text style={[CommonStyles.formError, styles.codeError]} role="alert">
-              {codeError}
-            </Text>
-          ) : null}
-          <ResendLine
-            label={Strings.didNotReceiveTheOtpQuestion}
-            seconds={countdown.value}
+            error={codeError}
+            resendSeconds={countdown.value}
             onResend={() => void resend()}
+            testID="reset-code"
           />
         </ScrollView>
         <View style={styles.footer}>
@@ -229,9 +216,6 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { padding: Spacing.xl, gap: Spacing.lg },
-  title: { fontSize: TypeSizes.heading, fontWeight: 'bold', color: Colors.titleText, textAlign: 'center' },
-  line: { fontSize: TypeSizes.body, color: Colors.bodyText, textAlign: 'center' },
-  codeError: { textAlign: 'center' },
   link: { color: Colors.accent, fontWeight: 'bold' },
   changeNumber: { textAlign: 'center', marginBottom: Spacing.lg },
   footer: { padding: Spacing.xl },
