@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
@@ -68,17 +68,7 @@ export function registrationGate(wizard: Opening): ReactElement | null {
 
 const doNothing = () => undefined;
 
-type DoneProps = {
-  total: number;
-  active: number;
-  testID: string;
-  visible: boolean;
-  title: string;
-  text: string;
-  warning?: string | null;
-  onOk: () => void;
-  children?: ReactNode;
-};
+type DoneProps = ComponentProps<typeof DoneSheet> & { total: number; active: number; testID: string };
 
 /** The done step: the dots, all passed, under the done sheet. */
 export function RegistrationDoneStep({ total, active, testID, children, ...sheet }: DoneProps) {
