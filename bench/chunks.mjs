@@ -22,7 +22,7 @@ export function chunkSizeRows(root, row) {
   );
   for (const line of chunkLines(size)) {
     const [where, name, kb] = line.trim().split(/\s+/);
-    row(`  ${where} chunk ${name}`, `${kb} kB`, '', null);
+    row(`  ${where} ${name}`.slice(0, 33), `${kb} kB`, '', null);
   }
   return size;
 }

@@ -124,7 +124,7 @@ row('cold start (app / stack floor)', `${toFloor.toFixed(2)} ×`, '≤ 1.30 ×',
 const opens = await measureFirstOpens(browser, app.url, WELCOME_TEXT, RUNS);
 results.figures.firstOpens = opens;
 row('welcome tap → sign-in form (cold)', `${median(opens.signIn).toFixed(0)} ms`, '', null);
-row('"Register" → 1st wizard step (cold)', `${median(opens.wizard).toFixed(0)} ms`, '', null);
+row('Register → 1st wizard step (cold)', `${median(opens.wizard).toFixed(0)} ms`, '', null);
 row(
   'blank frames while a chunk loads',
   `${opens.blankFrames} in ${RUNS * 2} first opens`,

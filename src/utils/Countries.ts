@@ -1,8 +1,3 @@
-import countries from 'i18n-iso-countries';
-import en from 'i18n-iso-countries/langs/en.json';
-import id from 'i18n-iso-countries/langs/id.json';
-import th from 'i18n-iso-countries/langs/th.json';
-import vi from 'i18n-iso-countries/langs/vi.json';
 import Strings from '@/localization/Strings';
 
 import { phoneLibrary } from './phoneLibrary';
@@ -37,8 +32,13 @@ function callingCodesOf(cca2: string): string[] {
 export function countryList(language: string = Strings.getLanguage() || 'en'): Country[] {
   const cached = cache.get(language);
   if (cached) return cached;
+  // The names come with the phone-number library's chunk.
+  const { isoCountries: countries, countryNamesEn, countryNamesTh, countryNamesId, countryNamesVi } =
+    phoneLibrary();
   if (!registered) {
-    [en, th, id, vi].forEach((locale) => countries.registerLocale(locale));
+    [countryNamesEn, countryNamesTh, countryNamesId, countryNamesVi].forEach((locale) =>
+      countries.registerLocale(locale),
+    );
     registered = true;
   }
   const names = countries.getNames(language, { select: 'official' });
