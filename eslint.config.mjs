@@ -17,7 +17,7 @@ const platformLibraries = {
 };
 const platformApis = {
   name: 'react-native',
-  importNames: ['Alert', 'AppState', 'Linking', 'PermissionsAndroid', 'Platform', 'Share'],
+  importNames: ['Alert', 'AppState', 'Keyboard', 'Linking', 'PermissionsAndroid', 'Platform', 'Share'],
   message: 'Platform interfaces of React Native are used through src/platform only.',
 };
 const rawTextInput = {

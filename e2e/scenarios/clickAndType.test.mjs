@@ -62,6 +62,13 @@ const forms = [
     },
   },
   {
+    name: 'the education editor',
+    open: async (page) => {
+      await openFromAccount(page, TALENT, 'Edit Education, Job History and Skills');
+      return loaded(shown(page.getByLabel('Other computer skills')));
+    },
+  },
+  {
     name: 'the company profile',
     open: async (page) => {
       await openFromAccount(page, PARTNER, 'Edit Company Profile');

@@ -1,14 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
-  Pressable,
   StyleSheet,
+  type StyleProp,
   Text,
   TouchableWithoutFeedback,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
@@ -16,6 +16,8 @@ import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+
+import { IconButton } from './IconButton';
 
 type Props = {
   visible: boolean;
@@ -27,10 +29,22 @@ type Props = {
   title?: string;
   onClose?: () => void;
   children: ReactNode;
+  /** The sheet's buttons, in its footer; `children` is then the body above them. */
+  footer?: ReactNode;
+  footerStyle?: StyleProp<ViewStyle>;
 };
 
 /** A sheet at the bottom of the screen that lifts with the keyboard; a tap outside a field hides the keyboard. */
-export function BottomSheet({ visible, onRequestClose, busy = false, title, onClose, children }: Props) {
+export function BottomSheet({
+  visible,
+  onRequestClose,
+  busy = false,
+  title,
+  onClose,
+  children,
+  footer,
+  footerStyle,
+}: Props) {
   return (
     <Modal
       visible={visible}
@@ -51,19 +65,25 @@ export function BottomSheet({ visible, onRequestClose, busy = false, title, onCl
                   {title}
                 </Text>
                 {onClose ? (
-                  <Pressable
+                  <IconButton
+                    icon="close"
+                    label={Strings.close}
                     onPress={onClose}
-                    role="button"
-                    accessibilityLabel={Strings.close}
-                    hitSlop={12}
+                    color={Colors.mutedText}
+                    size={20}
                     style={CommonStyles.bottomModalHeaderClose}
-                  >
-                    <FontAwesome name="close" size={20} color={Colors.mutedText} />
-                  </Pressable>
+                  />
                 ) : null}
               </View>
             ) : null}
-            {children}
+            {footer === undefined ? (
+              children
+            ) : (
+              <>
+                <View style={CommonStyles.bottomModalContent}>{children}</View>
+                <View style={[CommonStyles.bottomModalFooter, footerStyle]}>{footer}</View>
+              </>
+            )}
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>

@@ -38,19 +38,18 @@ export function ContactAndReferenceFields({ values, errors, onChange, groupLayou
   const text = (key: keyof ContactAndReferenceValues) => (value: string) => onChange(key, value);
   return (
     <>
-      <View onLayout={groupLayout('address')}>
-        <TextArea
-          label={Strings.currentAddress}
-          required
-          value={values.address}
-          onChangeText={text('address')}
-          placeholder={Strings.enterYourCurrentAddress}
-          error={errors.address}
-          returnKeyType="done"
-          numberOfLines={4}
-          testID="address"
-        />
-      </View>
+      <TextArea
+        onLayout={groupLayout('address')}
+        label={Strings.currentAddress}
+        required
+        value={values.address}
+        onChangeText={text('address')}
+        placeholder={Strings.enterYourCurrentAddress}
+        error={errors.address}
+        returnKeyType="done"
+        numberOfLines={4}
+        testID="address"
+      />
       <TextArea
         label={Strings.bankBookDetails}
         value={values.bankAccount}
@@ -72,52 +71,48 @@ export function ContactAndReferenceFields({ values, errors, onChange, groupLayou
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.emergencyContactPerson}
       </Text>
-      <View onLayout={groupLayout('emergencyPerson')}>
-        <TextField
-          label={Strings.contactName}
-          required
-          value={values.emergencyPerson}
-          onChangeText={text('emergencyPerson')}
-          error={errors.emergencyPerson}
-          autoCorrect={false}
-          testID="emergency-person"
-        />
-      </View>
-      <View onLayout={groupLayout('emergencyRelationship')}>
-        <TextField
-          label={Strings.relationship}
-          required
-          value={values.emergencyRelationship}
-          onChangeText={text('emergencyRelationship')}
-          error={errors.emergencyRelationship}
-          autoCorrect={false}
-          testID="emergency-relationship"
-        />
-      </View>
-      <View onLayout={groupLayout('emergencyContact')}>
-        <TextField
-          label={Strings.emergencyContactNumber}
-          required
-          value={values.emergencyContact}
-          onChangeText={text('emergencyContact')}
-          error={errors.emergencyContact}
-          autoCorrect={false}
-          testID="emergency-contact"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('emergencyPerson')}
+        label={Strings.contactName}
+        required
+        value={values.emergencyPerson}
+        onChangeText={text('emergencyPerson')}
+        error={errors.emergencyPerson}
+        autoCorrect={false}
+        testID="emergency-person"
+      />
+      <TextField
+        onLayout={groupLayout('emergencyRelationship')}
+        label={Strings.relationship}
+        required
+        value={values.emergencyRelationship}
+        onChangeText={text('emergencyRelationship')}
+        error={errors.emergencyRelationship}
+        autoCorrect={false}
+        testID="emergency-relationship"
+      />
+      <TextField
+        onLayout={groupLayout('emergencyContact')}
+        label={Strings.emergencyContactNumber}
+        required
+        value={values.emergencyContact}
+        onChangeText={text('emergencyContact')}
+        error={errors.emergencyContact}
+        autoCorrect={false}
+        testID="emergency-contact"
+      />
       <View style={CommonStyles.lineSeparator} />
-      <View onLayout={groupLayout('referencePerson')}>
-        <TextField
-          label={Strings.referencePersonAboutPerformance}
-          required
-          value={values.referencePerson}
-          onChangeText={text('referencePerson')}
-          placeholder={Strings.nameAndContactNumber}
-          error={errors.referencePerson}
-          autoCorrect={false}
-          testID="reference-person"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('referencePerson')}
+        label={Strings.referencePersonAboutPerformance}
+        required
+        value={values.referencePerson}
+        onChangeText={text('referencePerson')}
+        placeholder={Strings.nameAndContactNumber}
+        error={errors.referencePerson}
+        autoCorrect={false}
+        testID="reference-person"
+      />
     </>
   );
 }

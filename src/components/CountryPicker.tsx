@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,8 @@ import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { FormColors } from '@/theme/FormColors';
 import { type Country, countryList, filterCountries } from '@/utils/Countries';
+
+import { IconButton } from './IconButton';
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -42,9 +43,7 @@ export function CountryPicker({ visible, withCallingCode, onSelect, onClose }: C
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
-          <Pressable role="button" accessibilityLabel={Strings.close} hitSlop={12} onPress={close}>
-            <FontAwesome name="close" size={20} color={Colors.mutedText} />
-          </Pressable>
+          <IconButton icon="close" label={Strings.close} onPress={close} color={Colors.mutedText} size={20} />
           <TextInput
             style={styles.search}
             value={search}

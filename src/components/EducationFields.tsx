@@ -98,59 +98,55 @@ export function EducationFields(props: EducationFieldsProps) {
     return (
       <>
         <Text style={[CommonStyles.formLabel, { marginTop: 12 }]}>{`${Strings.job} ${number}`}</Text>
-        <View onLayout={groupLayout(keys[0])}>
-          <TextField
-            label={Strings.previousWorkplaceName}
-            required={required}
-            value={fields.workplaceName ?? ''}
-            onChangeText={(workplaceName) => change({ workplaceName })}
-            error={errors[keys[0]]}
-            autoCorrect={false}
-            returnKeyType="next"
-            testID={`${id}-workplace`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[1])}>
-          <TextField
-            label={Strings.lastPosition}
-            required={required}
-            value={fields.position ?? ''}
-            onChangeText={(position) => change({ position })}
-            error={errors[keys[1]]}
-            autoCorrect={false}
-            returnKeyType="next"
-            testID={`${id}-position`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[2])}>
-          <DateField
-            label={Strings.fromYear}
-            required={required}
-            value={fields.startDate ?? null}
-            pattern={Strings.monthYearFormat}
-            placeholder={Strings.pickMonthAndYear}
-            pickerTitle={Strings.pickMonthAndYear}
-            maximumDate={fields.endDate ?? today}
-            error={errors[keys[2]]}
-            onChange={dateChanges[which].start}
-            testID={`${id}-start`}
-          />
-        </View>
-        <View onLayout={groupLayout(keys[3])}>
-          <DateField
-            label={Strings.toYear}
-            required={required}
-            value={fields.endDate ?? null}
-            pattern={Strings.monthYearFormat}
-            placeholder={Strings.pickMonthAndYear}
-            pickerTitle={Strings.pickMonthAndYear}
-            minimumDate={fields.startDate ?? null}
-            maximumDate={today}
-            error={errors[keys[3]]}
-            onChange={dateChanges[which].end}
-            testID={`${id}-end`}
-          />
-        </View>
+        <TextField
+          onLayout={groupLayout(keys[0])}
+          label={Strings.previousWorkplaceName}
+          required={required}
+          value={fields.workplaceName ?? ''}
+          onChangeText={(workplaceName) => change({ workplaceName })}
+          error={errors[keys[0]]}
+          autoCorrect={false}
+          returnKeyType="next"
+          testID={`${id}-workplace`}
+        />
+        <TextField
+          onLayout={groupLayout(keys[1])}
+          label={Strings.lastPosition}
+          required={required}
+          value={fields.position ?? ''}
+          onChangeText={(position) => change({ position })}
+          error={errors[keys[1]]}
+          autoCorrect={false}
+          returnKeyType="next"
+          testID={`${id}-position`}
+        />
+        <DateField
+          onLayout={groupLayout(keys[2])}
+          label={Strings.fromYear}
+          required={required}
+          value={fields.startDate ?? null}
+          pattern={Strings.monthYearFormat}
+          placeholder={Strings.pickMonthAndYear}
+          pickerTitle={Strings.pickMonthAndYear}
+          maximumDate={fields.endDate ?? today}
+          error={errors[keys[2]]}
+          onChange={dateChanges[which].start}
+          testID={`${id}-start`}
+        />
+        <DateField
+          onLayout={groupLayout(keys[3])}
+          label={Strings.toYear}
+          required={required}
+          value={fields.endDate ?? null}
+          pattern={Strings.monthYearFormat}
+          placeholder={Strings.pickMonthAndYear}
+          pickerTitle={Strings.pickMonthAndYear}
+          minimumDate={fields.startDate ?? null}
+          maximumDate={today}
+          error={errors[keys[3]]}
+          onChange={dateChanges[which].end}
+          testID={`${id}-end`}
+        />
       </>
     );
   };
@@ -224,19 +220,18 @@ export function EducationFields(props: EducationFieldsProps) {
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.education}
       </Text>
-      <View onLayout={groupLayout('educationBackground')}>
-        <TextField
-          label={Strings.highestEducationBackground}
-          required
-          value={values.educationBackground}
-          onChangeText={(text) => set('educationBackground', text)}
-          placeholder={Strings.selectYourHighestEducationBackground}
-          error={errors.educationBackground}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="education-background"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('educationBackground')}
+        label={Strings.highestEducationBackground}
+        required
+        value={values.educationBackground}
+        onChangeText={(text) => set('educationBackground', text)}
+        placeholder={Strings.selectYourHighestEducationBackground}
+        error={errors.educationBackground}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="education-background"
+      />
       <DateField
         label={Strings.fromYear}
         required
@@ -260,18 +255,17 @@ export function EducationFields(props: EducationFieldsProps) {
         onChange={educationEndDateChange}
         testID="education-end"
       />
-      <View onLayout={groupLayout('educationInstituteName')}>
-        <TextField
-          label={Strings.instituteName}
-          required
-          value={values.educationInstituteName}
-          onChangeText={(text) => set('educationInstituteName', text)}
-          error={errors.educationInstituteName}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="institute-name"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('educationInstituteName')}
+        label={Strings.instituteName}
+        required
+        value={values.educationInstituteName}
+        onChangeText={(text) => set('educationInstituteName', text)}
+        error={errors.educationInstituteName}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="institute-name"
+      />
       <TextField
         label={Strings.level}
         value={values.educationLevel}

@@ -1,9 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
+
+import { IconButton } from './IconButton';
 
 export type PageHeaderProps = { title: string; onBack?: () => void; backLabel?: string };
 
@@ -12,15 +13,13 @@ export function PageHeader({ title, onBack, backLabel }: PageHeaderProps) {
   return (
     <View style={[CommonStyles.pageHeader, styles.band]}>
       {onBack ? (
-        <Pressable
+        <IconButton
+          icon="arrow-left"
+          label={backLabel}
           onPress={onBack}
-          role="button"
-          accessibilityLabel={backLabel}
-          hitSlop={12}
+          color={Colors.white}
           style={styles.back}
-        >
-          <FontAwesome name="arrow-left" size={18} color={Colors.white} />
-        </Pressable>
+        />
       ) : null}
       <Text style={CommonStyles.pageHeaderTitle} role="heading">
         {title}

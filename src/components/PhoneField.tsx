@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
 import type { Country } from '@/utils/Countries';
 
+import { FormGroup } from './FormGroup';
 import { TextField } from './TextField';
 
 type Props = {
@@ -27,11 +27,7 @@ export function PhoneField(props: Props) {
   const { country, error } = props;
   const code = country?.callingCode[0];
   return (
-    <View style={CommonStyles.formGroup} onLayout={props.onLayout}>
-      <Text style={CommonStyles.formLabel}>
-        {props.label}
-        {props.required ? <Text style={styles.required}> *</Text> : null}
-      </Text>
+    <FormGroup label={props.label} required={props.required} error={error} onLayout={props.onLayout}>
       <View style={[styles.row, error ? styles.rowError : null]} aria-invalid={!!error}>
         <Pressable
           role="button"
@@ -59,17 +55,11 @@ export function PhoneField(props: Props) {
           />
         </View>
       </View>
-      {error ? (
-        <Text style={CommonStyles.formError} role="alert" accessibilityRole="alert">
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    </FormGroup>
   );
 }
 
 const styles = StyleSheet.create({
-  required: { color: Colors.error },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   country: {
     minWidth: 100,

@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -61,6 +62,8 @@ export type TextFieldProps = {
   look?: 'plain' | 'onAccent' | 'accentBorder';
   /** The group around label, field and message. */
   style?: StyleProp<ViewStyle>;
+  /** For a form's group scroll: the field's frame, label and message included. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   ref?: Ref<TextInput>;
 };
 
@@ -95,6 +98,7 @@ export function TextField({
   testID,
   look = 'plain',
   style,
+  onLayout,
   ref,
 }: TextFieldProps) {
   const [revealed, setRevealed] = useState(false);
@@ -110,7 +114,7 @@ export function TextField({
     inError && onAccent ? styles.accentFrameError : null,
   ];
   return (
-    <View style={[styles.group, style]}>
+    <View style={[styles.group, style]} onLayout={onLayout}>
       {label ? (
         <Text style={[styles.label, onAccent ? styles.accentText : null]}>
           {label}

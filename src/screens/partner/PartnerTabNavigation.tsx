@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@/components/CommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTabBarOptions } from '@/components/useTabBarOptions';
 import Strings from '@/localization/Strings';
 import type { PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { useAuth } from '@/session/AuthContext';
-import { Colors } from '@/theme/Colors';
 
 import { PartnerAccount } from './PartnerAccount/PartnerAccount';
 import { PartnerHome } from './PartnerHome/PartnerHome';
@@ -15,25 +13,11 @@ import { PartnerJobsStatus } from './PartnerJobsStatus';
 
 const Tab = createBottomTabNavigator<PartnerTabParamList>();
 
-/** The Jobs Status tab's badge; none while there is nothing unseen (0 would show "0"). */
-export function partnerTabBadge(badge: number | null | undefined): number | undefined {
-  return badge ? badge : undefined;
-}
-
 /** The tab bar of a business partner or sub-account; each tab screen draws its own title. */
 export function PartnerTabNavigation() {
-  const { badge } = useAuth();
-  const insets = useSafeAreaInsets();
+  const { screenOptions, badge } = useTabBarOptions();
   return (
-    <Tab.Navigator
-      initialRouteName={RouteNames.partnerHome}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.accent,
-        tabBarInactiveTintColor: Colors.placeholder,
-        tabBarStyle: { height: 58 + insets.bottom, paddingTop: 4, paddingBottom: 4 + insets.bottom },
-      }}
-    >
+    <Tab.Navigator initialRouteName={RouteNames.partnerHome} screenOptions={screenOptions}>
       <Tab.Screen
         name={RouteNames.partnerHome}
         component={PartnerHome}
@@ -49,7 +33,7 @@ export function PartnerTabNavigation() {
         component={PartnerJobsStatus}
         options={{
           title: Strings.jobsStatus,
-          tabBarBadge: partnerTabBadge(badge),
+          tabBarBadge: badge,
           tabBarIcon: ({ color, size }) => (
             <MaterialCommunityIcons name="briefcase" color={color} size={size + 5} />
           ),

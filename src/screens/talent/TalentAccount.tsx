@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AccountVersion, SignOutAlone } from '@/components/AccountFooter';
 import { BusyView } from '@/components/BusyView';
 import { ErrorView } from '@/components/ErrorView';
 import { MenuRow } from '@/components/MenuRow';
@@ -109,21 +110,13 @@ export function TalentAccount() {
   const deleteAccount = () => navigation.navigate(RouteNames.talentDeleteAccount);
   const signOut = () => void logout();
 
-  const logoutButton = (
-    <View style={styles.logoutAlone}>
-      <View style={CommonStyles.btnGroup}>
-        <MenuRow label={Strings.logout} onPress={signOut} first last />
-      </View>
-    </View>
-  );
-
   const renderContent = () => {
     // The user can always sign out, also when the account cannot be read.
     if (account.error !== null) {
       return (
         <View style={styles.fill}>
           <ErrorView message={account.errorAlerted ? null : account.error} onRetry={reload} />
-          {logoutButton}
+          <SignOutAlone onPress={signOut} />
         </View>
       );
     }
@@ -180,11 +173,7 @@ export function TalentAccount() {
           <Text style={[CommonStyles.warningText, styles.deleteAccount]} role="link" onPress={deleteAccount}>
             {Strings.deleteAccount}
           </Text>
-          <View style={CommonStyles.verContainer}>
-            <Text style={CommonStyles.verText}>
-              {appVersion ? Strings.formatString(Strings.ver, appVersion) : ' '}
-            </Text>
-          </View>
+          <AccountVersion version={appVersion} />
         </ScrollView>
       </View>
     );
@@ -203,5 +192,4 @@ const styles = StyleSheet.create({
   headerCard: { backgroundColor: Colors.surface, paddingHorizontal: 20, paddingVertical: 16 },
   menu: { padding: 20 },
   deleteAccount: { fontSize: 14, paddingVertical: 12 },
-  logoutAlone: { paddingHorizontal: 20, paddingBottom: 20 },
 });

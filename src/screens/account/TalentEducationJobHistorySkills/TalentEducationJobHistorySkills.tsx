@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { EducationFields, type EducationFieldsProps } from '@/components/EducationFields';
@@ -18,6 +18,7 @@ import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
@@ -204,7 +205,7 @@ export function TalentEducationJobHistorySkills() {
       keyboardVerticalOffset={100}
     >
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={dismissKeyboard} accessible={false}>
           <EducationFields
             values={values}
             errors={educationErrors}

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AccountVersion, SignOutAlone } from '@/components/AccountFooter';
 import { MenuRow } from '@/components/MenuRow';
 import { RecordView } from '@/components/RecordView';
 import Strings from '@/localization/Strings';
@@ -161,11 +162,7 @@ export function PartnerAccount() {
             <MenuRow label={Strings.changePassword} onPress={changePassword} first={!partner} />
             <MenuRow label={Strings.logout} onPress={signOut} last />
           </View>
-          <View style={CommonStyles.verContainer}>
-            <Text style={CommonStyles.verText}>
-              {version ? Strings.formatString(Strings.ver, version) : ' '}
-            </Text>
-          </View>
+          <AccountVersion version={version} />
         </ScrollView>
       </View>
     );
@@ -178,11 +175,7 @@ export function PartnerAccount() {
         load={load}
         errorFooter={
           // Signing out stays possible when the account cannot be read.
-          <View style={styles.logoutAlone}>
-            <View style={CommonStyles.btnGroup}>
-              <MenuRow label={Strings.logout} onPress={signOut} first last />
-            </View>
-          </View>
+          <SignOutAlone onPress={signOut} />
         }
       >
         {renderPanel}
@@ -197,5 +190,4 @@ const styles = StyleSheet.create({
   logo: { width: 44, height: 44, borderRadius: Radii.md },
   companyName: { fontSize: TypeSizes.body, fontWeight: '600', color: Colors.titleText },
   menu: { padding: Spacing.xl },
-  logoutAlone: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
 });

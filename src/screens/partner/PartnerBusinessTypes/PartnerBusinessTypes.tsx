@@ -6,7 +6,6 @@ import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { RecordView } from '@/components/RecordView';
-import { showActionFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
@@ -14,7 +13,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { ListReply } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
-import { useAuth } from '@/session/AuthContext';
+import { useProfileSave } from '@/session/useProfileSave';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -33,8 +32,6 @@ import {
 type Route = RouteProp<PartnerStackParamList, typeof RouteNames.partnerBusinessTypes>;
 type Category = { id: number | string; name: string };
 
-const thrownText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 function categoriesOf(reply: ListReply | undefined): Category[] {
   const list = Array.isArray(reply?.data) ? reply.data : [];
   return list.flatMap((entry) => {
@@ -47,11 +44,10 @@ function categoriesOf(reply: ListReply | undefined): Category[] {
 /** The company's business types: the service's categories as check boxes and a free text for Others. */
 export function PartnerBusinessTypes() {
   const route = useRoute<Route>();
-  const { setUserRefreshCode } = useAuth();
   const { callUserService, callClientService } = useSessionCall();
   const [ids, setIds] = useState<Array<number | string>>([]);
   const [others, setOthers] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useProfileSave();
 
   const getBusinessCategories = useCallback(async () => {
     const result = await callClientService((token) => MasterDataApi.getBusinessCategories(token));
@@ -80,20 +76,7 @@ export function PartnerBusinessTypes() {
       Utils.alert(Strings.invalid, Strings.pleaseSelectBusinessType);
       return;
     }
-    setSaving(true);
-    try {
-      const result = await updateBusinessTypes();
-      if (result?.status === 204) {
-        setUserRefreshCode(Date.now());
-        Utils.alert(Strings.success, Strings.theDataUpdated);
-      } else {
-        showActionFailure(result);
-      }
-    } catch (e) {
-      Utils.alert(Strings.error, thrownText(e));
-    } finally {
-      setSaving(false);
-    }
+    await save(updateBusinessTypes);
   };
 
   const renderCategory = (category: Category) => {

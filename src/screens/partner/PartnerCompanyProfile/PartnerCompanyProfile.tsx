@@ -14,7 +14,6 @@ import { Button } from '@/components/Button';
 import { CountryPicker } from '@/components/CountryPicker';
 import { FormGroup } from '@/components/FormGroup';
 import { PickerButton } from '@/components/PickerButton';
-import { showActionFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -24,7 +23,7 @@ import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import type { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
 import { UserApi } from '@/services/UserApi';
-import { useAuth } from '@/session/AuthContext';
+import { useProfileSave } from '@/session/useProfileSave';
 import { useSessionCall } from '@/session/useSessionCall';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
@@ -56,7 +55,6 @@ const thrownText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /** The company profile: contact person, company, contact number and office address. */
 export function PartnerCompanyProfile() {
   const route = useRoute<Route>();
-  const { setUserRefreshCode } = useAuth();
   const { callUserService } = useSessionCall();
   const { values, set, patch, current } = useFormRecord<CompanyProfileForm>(emptyCompanyProfileForm);
   const [callingCountry, setCallingCountry] = useState<PickedCountry | null>(null);
@@ -64,7 +62,7 @@ export function PartnerCompanyProfile() {
   const [messages, setMessages] = useState<CompanyProfileCheck['errors']>({});
   const [callingPickerShown, setCallingPickerShown] = useState(false);
   const [officePickerShown, setOfficePickerShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { saving: busy, save } = useProfileSave();
   const { scrollRef, groupLayout, scrollToGroup } = useGroupScroll<CompanyProfileField>();
 
   const profile = route.params?.profile;
@@ -89,21 +87,7 @@ export function PartnerCompanyProfile() {
       scrollToGroup(check.groups[0]);
       return;
     }
-    setBusy(true);
-    try {
-      const record = companyUpdateOf(entered, callingCountry, officeCountry);
-      const result = await updateCompany(record);
-      if (result?.status === 204) {
-        setUserRefreshCode(Date.now());
-        Utils.alert(Strings.success, Strings.theDataUpdated);
-      } else {
-        showActionFailure(result);
-      }
-    } catch (e) {
-      Utils.alert(Strings.error, thrownText(e));
-    } finally {
-      setBusy(false);
-    }
+    await save(() => updateCompany(companyUpdateOf(entered, callingCountry, officeCountry)));
   };
 
   const onSelectCountry = (country: Country) => {
@@ -133,19 +117,18 @@ export function PartnerCompanyProfile() {
     label: string,
     options: { autoCapitalize?: boolean } = {},
   ) => (
-    <View onLayout={groupLayout(key)}>
-      <TextField
-        label={label}
-        required
-        value={values[key]}
-        onChangeText={(text) => set(key, text)}
-        error={messages[key]}
-        autoCorrect={false}
-        autoCapitalize={options.autoCapitalize === false ? 'none' : undefined}
-        returnKeyType="next"
-        testID={`company-${key}`}
-      />
-    </View>
+    <TextField
+      onLayout={groupLayout(key)}
+      label={label}
+      required
+      value={values[key]}
+      onChangeText={(text) => set(key, text)}
+      error={messages[key]}
+      autoCorrect={false}
+      autoCapitalize={options.autoCapitalize === false ? 'none' : undefined}
+      returnKeyType="next"
+      testID={`company-${key}`}
+    />
   );
 
   if (busy) return <BusyView />;
@@ -165,28 +148,26 @@ export function PartnerCompanyProfile() {
             {field('name', Strings.companyName, { autoCapitalize: false })}
             {field('hotelName', Strings.hotelName)}
             {field('registrationNumber', Strings.companyRegistrationNumber, { autoCapitalize: false })}
-            <View onLayout={groupLayout('contactNumber')}>
-              <FormGroup label={Strings.contactNumber} required>
-                <View style={CommonStyles.phoneGroup}>
-                  <View style={CommonStyles.phoneCountryContainer}>{renderFlagButton()}</View>
-                  <View style={CommonStyles.phoneNumberContainer}>
-                    <TextField
-                      value={values.localNumber}
-                      onChangeText={(text) => set('localNumber', text)}
-                      placeholder={Strings.phoneNumberPlaceholder}
-                      error={messages.contactNumber}
-                      keyboardType="phone-pad"
-                      autoCorrect={false}
-                      autoCapitalize="none"
-                      returnKeyType="next"
-                      accessibilityLabel={Strings.contactNumber}
-                      testID="company-localNumber"
-                      style={styles.inline}
-                    />
-                  </View>
+            <FormGroup label={Strings.contactNumber} required onLayout={groupLayout('contactNumber')}>
+              <View style={CommonStyles.phoneGroup}>
+                <View style={CommonStyles.phoneCountryContainer}>{renderFlagButton()}</View>
+                <View style={CommonStyles.phoneNumberContainer}>
+                  <TextField
+                    value={values.localNumber}
+                    onChangeText={(text) => set('localNumber', text)}
+                    placeholder={Strings.phoneNumberPlaceholder}
+                    error={messages.contactNumber}
+                    keyboardType="phone-pad"
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    returnKeyType="next"
+                    accessibilityLabel={Strings.contactNumber}
+                    testID="company-localNumber"
+                    style={styles.inline}
+                  />
                 </View>
-              </FormGroup>
-            </View>
+              </View>
+            </FormGroup>
             <View style={CommonStyles.lineSeparator} />
             <Text style={CommonStyles.sectionTitle}>{Strings.officeAddress}</Text>
             {field('roadNumber', Strings.roadNumber, { autoCapitalize: false })}
@@ -195,17 +176,20 @@ export function PartnerCompanyProfile() {
             {field('district', Strings.district, { autoCapitalize: false })}
             {field('province', Strings.province, { autoCapitalize: false })}
             {field('postCode', Strings.postCode, { autoCapitalize: false })}
-            <View onLayout={groupLayout('officeCountry')}>
-              <FormGroup label={Strings.country} required error={messages.officeCountry}>
-                <PickerButton
-                  text={officeCountry?.name ?? values.officeCountry}
-                  accessibilityLabel={Strings.country}
-                  invalid={!!messages.officeCountry}
-                  onPress={() => setOfficePickerShown(true)}
-                  testID="company-officeCountry"
-                />
-              </FormGroup>
-            </View>
+            <FormGroup
+              label={Strings.country}
+              required
+              error={messages.officeCountry}
+              onLayout={groupLayout('officeCountry')}
+            >
+              <PickerButton
+                text={officeCountry?.name ?? values.officeCountry}
+                accessibilityLabel={Strings.country}
+                invalid={!!messages.officeCountry}
+                onPress={() => setOfficePickerShown(true)}
+                testID="company-officeCountry"
+              />
+            </FormGroup>
           </ScrollView>
           <View style={CommonStyles.containerBottom}>
             <Button title={Strings.save} onPress={() => void submitHandler()} testID="company-save" />

@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { Card } from '@/components/Card';
 import { RecordView } from '@/components/RecordView';
+import { ShortlistStar } from '@/components/ShortlistStar';
 import Strings from '@/localization/Strings';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
 import type { JobShiftModel } from '@/models/JobShiftModel';
@@ -169,15 +170,7 @@ export function PartnerTalentDetails() {
           </View>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{Utils.formatName(talent.firstName, talent.lastName) ?? ''}</Text>
-            {shortlisted ? (
-              <MaterialCommunityIcons
-                name="star"
-                size={18}
-                color={Colors.shortlistStar}
-                accessibilityLabel={Strings.shortlisted}
-                style={styles.star}
-              />
-            ) : null}
+            {shortlisted ? <ShortlistStar size={18} /> : null}
             <View style={styles.fill} />
             {talent.withNote === true ? <Badge label={Strings.withNotes} tone="note" /> : null}
           </View>
@@ -241,7 +234,6 @@ const styles = StyleSheet.create({
   statusBadge: { marginLeft: Spacing.md },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
   name: { fontSize: TypeSizes.heading, fontWeight: 'bold', color: Colors.titleText },
-  star: { marginLeft: Spacing.xs },
   line: { fontSize: TypeSizes.body, color: Colors.bodyText, marginTop: Spacing.xxs },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   infoText: { fontSize: TypeSizes.body, color: Colors.bodyText, marginLeft: Spacing.sm },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { Card } from '@/components/Card';
+import { ShortlistStar } from '@/components/ShortlistStar';
 import Strings from '@/localization/Strings';
 import type { JobTalentModel } from '@/models/JobTalentModel';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -40,15 +41,7 @@ export function PartnerTalentCard({ navigation, jobId, jobTalent }: PartnerTalen
       <View style={styles.content}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{name}</Text>
-          {talent.isShortlisted === true ? (
-            <MaterialCommunityIcons
-              name="star"
-              size={16}
-              color={Colors.shortlistStar}
-              accessibilityLabel={Strings.shortlisted}
-              style={styles.star}
-            />
-          ) : null}
+          {talent.isShortlisted === true ? <ShortlistStar size={16} /> : null}
         </View>
         <Text style={styles.line}>{genderAgeText(talent.gender, talent.age)}</Text>
         <View style={styles.badges}>
@@ -67,7 +60,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, marginHorizontal: Spacing.md },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: TypeSizes.body, fontWeight: '600', color: Colors.titleText },
-  star: { marginLeft: Spacing.xs },
   line: { fontSize: TypeSizes.small, color: Colors.bodyText, marginTop: Spacing.xxs },
   badges: { flexDirection: 'row', flexWrap: 'wrap' },
 });

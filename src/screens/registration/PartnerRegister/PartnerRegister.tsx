@@ -1,62 +1,38 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { BusyView } from '@/components/BusyView';
 import { CheckList } from '@/components/CheckList';
 import { DocumentsStep } from '@/components/DocumentsStep';
-import { DoneSheet } from '@/components/DoneSheet';
-import { ErrorView } from '@/components/ErrorView';
 import { InformationSourcesStep } from '@/components/InformationSourcesStep';
 import { PasswordSetupStep } from '@/components/PasswordSetupStep';
-import { SliderDots } from '@/components/SliderDots';
 import { TextField } from '@/components/TextField';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { openUrl } from '@/platform/Links';
-import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { isOthersOption } from '@/utils/forms/checkListRule';
-import { useLeaveGuard } from '@/utils/forms/useLeaveGuard';
 
+import { registrationGate, RegistrationDoneStep, useRegistrationDone } from '../registrationShell';
 import { CompanyStep } from './CompanyStep';
 import { LogoStep } from './LogoStep';
 import { LICENCE_CAP, LICENCE_TYPES_TEXT, STEP, usePartnerRegister } from './usePartnerRegister';
 
 type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.partnerRegister>;
 
-const doNothing = () => undefined;
-
 /** The eight-step business partner registration. */
 export function PartnerRegister({ navigation }: Props) {
   const wizard = usePartnerRegister();
-  const { setIsAuthenticated } = useAuth();
-  const release = useLeaveGuard(navigation);
-  const [doneVisible, setDoneVisible] = useState(true);
+  const { doneVisible, finish } = useRegistrationDone(navigation);
   const { values, set, wizard: steps, lists } = wizard;
 
-  const okHandler = () => {
-    setDoneVisible(false);
-    release();
-    // Signed in: the session shows the partner's screens. Otherwise the partner signs in by hand.
-    if (wizard.outcome?.signedIn) setIsAuthenticated(true);
-    else navigation.popTo(RouteNames.login);
-  };
+  const okHandler = () => finish(wizard.outcome?.signedIn ?? false);
 
-  if (wizard.loadFailure) {
-    return (
-      <ErrorView
-        message={`${Strings.registrationLoadFailed}\n${wizard.loadFailure}`}
-        onRetry={() => void wizard.loadRegistrationData()}
-      />
-    );
-  }
-  if (wizard.loading) return <BusyView message={wizard.loadingMessage} />;
-  if (wizard.submitting) return <BusyView />;
+  const gate = registrationGate(wizard);
+  if (gate) return gate;
 
   const frame = {
     total: steps.count,
@@ -111,11 +87,7 @@ export function PartnerRegister({ navigation }: Props) {
     case STEP.logo:
       return (
         <WizardStep {...frame} {...next} onButtonPress={wizard.logoHandler}>
-          <LogoStep
-            logo={values.logo}
-            onPick={() => void wizard.pickLogo()}
-            onDelete={wizard.deleteLogo}
-          />
+          <LogoStep logo={values.logo} onPick={() => void wizard.pickLogo()} onDelete={wizard.deleteLogo} />
         </WizardStep>
       );
     case STEP.documents:
@@ -163,29 +135,29 @@ export function PartnerRegister({ navigation }: Props) {
     case STEP.done: {
       const signedIn = wizard.outcome?.signedIn ?? false;
       return (
-        <View style={CommonStyles.body} testID={frame.testID}>
-          <SliderDots total={steps.count} active={steps.step} onPress={doNothing} />
-          <DoneSheet
-            visible={doneVisible}
-            title={signedIn ? Strings.yourAccountIsAlmostReady : Strings.accountCreatedTitle}
-            text={signedIn ? Strings.inTheMeanTimeYouCanPost : Strings.signInWithNewAccount}
-            warning={wizard.outcome?.uploadWarning}
-            onOk={okHandler}
-          >
-            {signedIn ? (
-              <Text style={styles.assistance}>
-                {Strings.accountVerificationUsuallyTakesUpTo}{' '}
-                <Text
-                  role="link"
-                  style={CommonStyles.mixedNavTextLink}
-                  onPress={() => void openUrl(`mailto:${Strings.mailTo}`).catch(() => undefined)}
-                >
-                  {Strings.mailTo}
-                </Text>
+        <RegistrationDoneStep
+          total={steps.count}
+          active={steps.step}
+          testID={frame.testID}
+          visible={doneVisible}
+          title={signedIn ? Strings.yourAccountIsAlmostReady : Strings.accountCreatedTitle}
+          text={signedIn ? Strings.inTheMeanTimeYouCanPost : Strings.signInWithNewAccount}
+          warning={wizard.outcome?.uploadWarning}
+          onOk={okHandler}
+        >
+          {signedIn ? (
+            <Text style={styles.assistance}>
+              {Strings.accountVerificationUsuallyTakesUpTo}{' '}
+              <Text
+                role="link"
+                style={CommonStyles.mixedNavTextLink}
+                onPress={() => void openUrl(`mailto:${Strings.mailTo}`).catch(() => undefined)}
+              >
+                {Strings.mailTo}
               </Text>
-            ) : null}
-          </DoneSheet>
-        </View>
+            </Text>
+          ) : null}
+        </RegistrationDoneStep>
       );
     }
     default:

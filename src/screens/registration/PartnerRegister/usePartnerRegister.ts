@@ -1,12 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { FileModel } from '@/components/FileModel';
 import { ImageModel } from '@/components/ImageModel';
 import Strings from '@/localization/Strings';
 import { pickCroppedImage } from '@/platform/ImagePicker';
 import type { Id } from '@/services/FormFields';
-import { MasterDataApi } from '@/services/MasterDataApi';
 import { ValidationApi } from '@/services/ValidationApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
@@ -22,11 +20,14 @@ import {
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
 import { useFormRecord } from '@/utils/forms/useFormRecord';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
-import { type LookupLoad, useLookups } from '@/utils/forms/useLookups';
+import { useLookups } from '@/utils/forms/useLookups';
 import { serverFieldMessage, useServerFieldCheck } from '@/utils/forms/useServerFieldCheck';
 import { useWizardSteps } from '@/utils/forms/wizardSteps';
 import { Utils } from '@/utils/Utils';
 import { SyncValidator } from '@/utils/Validator';
+
+import { registrationLookups } from '../registrationLookups';
+import { useRegistrationOpening } from '../registrationShell';
 
 import { checkCompanyStep, type CompanyField, type CompanyGroup } from './checkCompanyStep';
 import { createPartnerAccount, type CreationOutcome } from './createPartnerAccount';
@@ -48,20 +49,8 @@ const STEP_COUNT = 8;
 export const LICENCE_CAP = { capBytes: 10000000, capText: '10MB' } as const;
 export const LICENCE_TYPES_TEXT = '.pdf, .doc, .docx, .jpg, .jpeg, .png';
 
-type LookupKey = 'locations' | 'jobCategories' | 'businessTypes' | 'informationSources';
-
-const getLocations: LookupLoad = (token) => MasterDataApi.getLocations(token);
-const getJobCategories: LookupLoad = (token) => MasterDataApi.getJobCategories(token);
-const getBusinessTypeOptions: LookupLoad = (token) => MasterDataApi.getBusinessCategories(token);
-const getInfoSourceOptions: LookupLoad = (token) => MasterDataApi.getInfoSourceCategories(token);
-
 // In the order they are read: one after the other.
-const LOOKUPS: ReadonlyArray<readonly [LookupKey, LookupLoad]> = [
-  ['locations', getLocations],
-  ['jobCategories', getJobCategories],
-  ['businessTypes', getBusinessTypeOptions],
-  ['informationSources', getInfoSourceOptions],
-];
+const LOOKUPS = registrationLookups(['locations', 'jobCategories', 'businessTypes', 'informationSources']);
 
 type Created = Extract<CreationOutcome, { created: true }>;
 
@@ -92,19 +81,12 @@ export function usePartnerRegister() {
     setLoading(false);
   }, [lookups, current, set]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void loadRegistrationData();
-  }, [loadRegistrationData]);
-
   // Coming back to the wizard forgets what must not stay behind on screen.
-  useFocusEffect(
-    useCallback(() => {
-      patch({ password: null, confirmPassword: null, contactNumber: null });
-    }, [patch]),
+  const forgetSecrets = useCallback(
+    () => patch({ password: null, confirmPassword: null, contactNumber: null }),
+    [patch],
   );
+  useRegistrationOpening(loadRegistrationData, forgetSecrets);
 
   // The e-mail server check
 

@@ -56,45 +56,42 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.personalInformation}
       </Text>
-      <View onLayout={groupLayout('firstName')}>
-        <TextField
-          label={Strings.firstName}
-          required
-          value={values.firstName}
-          onChangeText={text('firstName')}
-          placeholder={Strings.enterYourFirstName}
-          error={errors.firstName}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="first-name"
-        />
-      </View>
-      <View onLayout={groupLayout('lastName')}>
-        <TextField
-          label={Strings.lastName}
-          required
-          value={values.lastName}
-          onChangeText={text('lastName')}
-          placeholder={Strings.enterYourLastName}
-          error={errors.lastName}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="last-name"
-        />
-      </View>
-      <View onLayout={groupLayout('nickname')}>
-        <TextField
-          label={Strings.nickname}
-          required
-          value={values.nickname}
-          onChangeText={text('nickname')}
-          placeholder={Strings.enterYourNickname}
-          error={errors.nickname}
-          autoCorrect={false}
-          returnKeyType="next"
-          testID="nickname"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('firstName')}
+        label={Strings.firstName}
+        required
+        value={values.firstName}
+        onChangeText={text('firstName')}
+        placeholder={Strings.enterYourFirstName}
+        error={errors.firstName}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="first-name"
+      />
+      <TextField
+        onLayout={groupLayout('lastName')}
+        label={Strings.lastName}
+        required
+        value={values.lastName}
+        onChangeText={text('lastName')}
+        placeholder={Strings.enterYourLastName}
+        error={errors.lastName}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="last-name"
+      />
+      <TextField
+        onLayout={groupLayout('nickname')}
+        label={Strings.nickname}
+        required
+        value={values.nickname}
+        onChangeText={text('nickname')}
+        placeholder={Strings.enterYourNickname}
+        error={errors.nickname}
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="nickname"
+      />
       <DateField
         label={Strings.birthDate}
         required
@@ -143,18 +140,17 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
           />
         )}
       </View>
-      <View onLayout={groupLayout('idCardNumber')}>
-        <TextField
-          label={thai ? Strings.idCardNumber : Strings.passportNumber}
-          required
-          value={values.idCardNumber}
-          onChangeText={text('idCardNumber')}
-          placeholder={thai ? Strings.enterYourIdCardNumber : Strings.enterYourPassportNumber}
-          error={serverErrors.idCard ?? errors.idCardNumber}
-          autoCorrect={false}
-          testID="id-card-number"
-        />
-      </View>
+      <TextField
+        onLayout={groupLayout('idCardNumber')}
+        label={thai ? Strings.idCardNumber : Strings.passportNumber}
+        required
+        value={values.idCardNumber}
+        onChangeText={text('idCardNumber')}
+        placeholder={thai ? Strings.enterYourIdCardNumber : Strings.enterYourPassportNumber}
+        error={serverErrors.idCard ?? errors.idCardNumber}
+        autoCorrect={false}
+        testID="id-card-number"
+      />
       <TextField
         label={Strings.lineId}
         value={values.lineId}
@@ -173,19 +169,18 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
         testID="facebook-account"
       />
       {mode.hideEmail ? null : (
-        <View onLayout={groupLayout('email')}>
-          <TextField
-            label={Strings.emailAddress}
-            required
-            value={values.email}
-            onChangeText={text('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={serverErrors.email ?? errors.email}
-            testID="email"
-          />
-        </View>
+        <TextField
+          onLayout={groupLayout('email')}
+          label={Strings.emailAddress}
+          required
+          value={values.email}
+          onChangeText={text('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={serverErrors.email ?? errors.email}
+          testID="email"
+        />
       )}
       <PhoneField
         label={Strings.mobilePhoneNumber}

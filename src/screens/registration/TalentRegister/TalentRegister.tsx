@@ -1,26 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Fragment } from 'react';
+import { Text } from 'react-native';
 
-import { BusyView } from '@/components/BusyView';
 import { CheckList } from '@/components/CheckList';
 import { DocumentsStep } from '@/components/DocumentsStep';
-import { DoneSheet } from '@/components/DoneSheet';
-import { ErrorView } from '@/components/ErrorView';
 import { InformationSourcesStep } from '@/components/InformationSourcesStep';
-import { SliderDots } from '@/components/SliderDots';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { useAuth } from '@/session/AuthContext';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
 import type { EducationField } from '@/utils/forms/educationChecks';
 import type { PersonalField } from '@/utils/forms/personalChecks';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
-import { useLeaveGuard } from '@/utils/forms/useLeaveGuard';
 
+import { registrationGate, RegistrationDoneStep, useRegistrationDone } from '../registrationShell';
 import { AlumniStep } from './AlumniStep';
 import { CodeStep } from './CodeStep';
 import { EducationStep } from './EducationStep';
@@ -35,31 +30,15 @@ const Required = () => <Text style={CommonStyles.formError}> *</Text>;
 /** The ten-step talent registration. */
 export function TalentRegister({ navigation, route }: Props) {
   const wizard = useTalentRegister(route.params);
-  const { setIsAuthenticated } = useAuth();
-  const release = useLeaveGuard(navigation);
+  const { doneVisible, finish } = useRegistrationDone(navigation);
   const personal = useGroupScroll<PersonalField>();
   const education = useGroupScroll<EducationField>();
-  const [doneVisible, setDoneVisible] = useState(true);
   const { values, set, wizard: steps, lists } = wizard;
 
-  const okHandler = () => {
-    setDoneVisible(false);
-    release();
-    // Signed in: the session shows the talent's screens. Otherwise the talent signs in by hand.
-    if (wizard.outcome?.signedIn) setIsAuthenticated(true);
-    else navigation.popTo(RouteNames.login);
-  };
+  const okHandler = () => finish(wizard.outcome?.signedIn ?? false);
 
-  if (wizard.loadFailure) {
-    return (
-      <ErrorView
-        message={`${Strings.registrationLoadFailed}\n${wizard.loadFailure}`}
-        onRetry={() => void wizard.loadRegistrationData()}
-      />
-    );
-  }
-  if (wizard.loading) return <BusyView message={wizard.loadingMessage} />;
-  if (wizard.submitting) return <BusyView />;
+  const gate = registrationGate(wizard);
+  if (gate) return gate;
 
   const renderStep = () => {
     const frame = {
@@ -181,16 +160,16 @@ export function TalentRegister({ navigation, route }: Props) {
       case STEP.done: {
         const signedIn = wizard.outcome?.signedIn ?? false;
         return (
-          <View style={CommonStyles.body} testID={frame.testID}>
-            <SliderDots total={steps.count} active={steps.step} onPress={() => undefined} />
-            <DoneSheet
-              visible={doneVisible}
-              title={signedIn ? Strings.yourAccountIsReady : Strings.accountCreatedTitle}
-              text={signedIn ? Strings.nowYouCanBrowseForJobs : Strings.signInWithNewAccount}
-              warning={wizard.outcome?.uploadWarning}
-              onOk={okHandler}
-            />
-          </View>
+          <RegistrationDoneStep
+            total={steps.count}
+            active={steps.step}
+            testID={frame.testID}
+            visible={doneVisible}
+            title={signedIn ? Strings.yourAccountIsReady : Strings.accountCreatedTitle}
+            text={signedIn ? Strings.nowYouCanBrowseForJobs : Strings.signInWithNewAccount}
+            warning={wizard.outcome?.uploadWarning}
+            onOk={okHandler}
+          />
         );
       }
       default:

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { FileModel } from '@/components/FileModel';
 import Strings from '@/localization/Strings';
@@ -9,7 +8,6 @@ import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import type { ApiResult } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
-import { MasterDataApi } from '@/services/MasterDataApi';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
 import type { TalentRegisterModel } from '@/services/records/TalentRegisterModel';
 import { UserApi } from '@/services/UserApi';
@@ -26,12 +24,15 @@ import { checkPersonal } from '@/utils/forms/personalChecks';
 import { phoneDigits, phoneText } from '@/utils/forms/phoneText';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
 import { useFormRecord } from '@/utils/forms/useFormRecord';
-import { type LookupLoad, type LookupOption, useLookups } from '@/utils/forms/useLookups';
+import { type LookupOption, useLookups } from '@/utils/forms/useLookups';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { serverFieldMessage, useServerFieldCheck } from '@/utils/forms/useServerFieldCheck';
 import { useWizardSteps } from '@/utils/forms/wizardSteps';
 import { SyncValidator } from '@/utils/Validator';
 import Utils from '@/utils/Utils';
+
+import { registrationLookups } from '../registrationLookups';
+import { useRegistrationOpening } from '../registrationShell';
 
 import { callingCodeOf, fillTalentRegisterModel } from './fillTalentRegisterModel';
 import {
@@ -56,30 +57,15 @@ export const STEP = {
   done: 9,
 } as const;
 
-type LookupKey =
-  | 'locations'
-  | 'jobCategories'
-  | 'languages'
-  | 'computerSkills'
-  | 'drivingLicenses'
-  | 'informationSources';
-
-const getLocations: LookupLoad = (token) => MasterDataApi.getLocations(token);
-const getJobCategories: LookupLoad = (token) => MasterDataApi.getJobCategories(token);
-const getLanguageOptions: LookupLoad = (token) => MasterDataApi.getLanguageOptions(token);
-const getComputerSkillOptions: LookupLoad = (token) => MasterDataApi.getComputerSkillOptions(token);
-const getDriverLicenseOptions: LookupLoad = (token) => MasterDataApi.getDriverLicenseOptions(token);
-const getInfoSourceOptions: LookupLoad = (token) => MasterDataApi.getInfoSourceCategories(token);
-
 // In the order they are read: one after the other.
-const LOOKUPS: ReadonlyArray<readonly [LookupKey, LookupLoad]> = [
-  ['locations', getLocations],
-  ['jobCategories', getJobCategories],
-  ['languages', getLanguageOptions],
-  ['computerSkills', getComputerSkillOptions],
-  ['drivingLicenses', getDriverLicenseOptions],
-  ['informationSources', getInfoSourceOptions],
-];
+const LOOKUPS = registrationLookups([
+  'locations',
+  'jobCategories',
+  'languages',
+  'computerSkills',
+  'drivingLicenses',
+  'informationSources',
+]);
 
 /** Each language option with the shown level index of its row (1, Fair, until a segment is chosen). */
 export function parseLanguageOptions(
@@ -143,19 +129,12 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
     setLoading(false);
   }, [lookups, current, set, setProfileInformation, setAppleProfile]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void loadRegistrationData();
-  }, [loadRegistrationData]);
-
   // Coming back to the wizard forgets what must not stay behind on screen.
-  useFocusEffect(
-    useCallback(() => {
-      patch({ password: '', confirmPassword: '', phoneNumberInput: '' });
-    }, [patch]),
+  const forgetSecrets = useCallback(
+    () => patch({ password: '', confirmPassword: '', phoneNumberInput: '' }),
+    [patch],
   );
+  useRegistrationOpening(loadRegistrationData, forgetSecrets);
 
   const languageChoices = useMemo(
     () => parseLanguageOptions(lookups.lists.languages, values.languageLevels),

@@ -4,7 +4,6 @@ import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
 import { CheckBox } from '@/components/CheckBox';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
 import { Button } from '@/components/Button';
 
 type Props = {
@@ -26,29 +25,20 @@ export function HomeFilterSheet({ visible, busy, choice, onChoiceChange, onApply
       title={Strings.filter}
       onClose={onClose}
       onRequestClose={onClose}
+      footer={<Button title={Strings.applyFilter} onPress={onApply} />}
     >
-      <View style={CommonStyles.bottomModalContent}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{Strings.showAllJobs}</Text>
-          <CheckBox
-            round
-            label={Strings.showAllJobs}
-            value={!choice}
-            onValueChange={(ticked) => onChoiceChange(!ticked)}
-          />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{Strings.onlyShowPreferredJobs}</Text>
-          <CheckBox
-            round
-            label={Strings.onlyShowPreferredJobs}
-            value={choice}
-            onValueChange={onChoiceChange}
-          />
-        </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{Strings.showAllJobs}</Text>
+        <CheckBox
+          round
+          label={Strings.showAllJobs}
+          value={!choice}
+          onValueChange={(ticked) => onChoiceChange(!ticked)}
+        />
       </View>
-      <View style={CommonStyles.bottomModalFooter}>
-        <Button title={Strings.applyFilter} onPress={onApply} />
+      <View style={styles.row}>
+        <Text style={styles.label}>{Strings.onlyShowPreferredJobs}</Text>
+        <CheckBox round label={Strings.onlyShowPreferredJobs} value={choice} onValueChange={onChoiceChange} />
       </View>
     </BottomSheet>
   );

@@ -115,9 +115,11 @@ describe('the profile gate follows the profile load of the focus', () => {
   const profile = { id_card_number: '' };
   test.each([
     // A fresh sign-in has nothing stored yet, or "false" from an earlier session.
-    ['the load finds the ID number blank after "false" was stored', false, true],
-    ['the load finds the ID number filled after "true" was stored', true, false],
-  ])('%s', async (_case, storedBefore, incompleteOnLoad) => {
+    ['the load finds the ID number blank after "false" was stored', false, true, true],
+    // The flag read before the reload still sends the talent there once.
+    ['the load finds the ID number filled after "true" was stored', true, false, true],
+    ['the load finds the ID number filled after "false" was stored', false, false, false],
+  ])('%s', async (_case, storedBefore, incompleteOnLoad, redirected) => {
     await AppStorage.setProfileIsNotCompleted(storedBefore);
     const getProfile = jest.fn(async () => {
       await AppStorage.setProfileIsNotCompleted(incompleteOnLoad);
@@ -131,7 +133,7 @@ describe('the profile gate follows the profile load of the focus', () => {
     // Once at the first show and once for the first focus.
     await waitFor(() => expect(getProfile).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
-    if (incompleteOnLoad) expect(await probeParams(RouteNames.talentPersonalInformation)).toEqual({ profile });
+    if (redirected) expect(await probeParams(RouteNames.talentPersonalInformation)).toEqual({ profile });
     else expect(screen.queryByTestId(`probe-${RouteNames.talentPersonalInformation}`)).toBeNull();
   });
 });

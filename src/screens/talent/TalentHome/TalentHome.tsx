@@ -156,10 +156,12 @@ export function TalentHome({ navigation }: Props) {
     useCallback(() => {
       void (async () => {
         try {
-          // Read after the load, which stores the flag: a fresh sign-in has none stored before it.
+          // The flag stored before the reload still sends the talent once after the number was filled
+          // elsewhere; the one the reload stores covers a fresh sign-in, which has none stored before it.
+          const storedBefore = await AppStorage.getProfileIsNotCompleted();
           const loaded = await currentSession().getProfile();
-          const incomplete = loaded === true ? await AppStorage.getProfileIsNotCompleted() : null;
-          if (incomplete === 'true') {
+          const storedNow = loaded === true ? await AppStorage.getProfileIsNotCompleted() : null;
+          if (loaded === true && (storedBefore === 'true' || storedNow === 'true')) {
             navigation.navigate(RouteNames.talentPersonalInformation, {
               profile: currentSession().user?.profile,
             });

@@ -1,10 +1,7 @@
-import { View } from 'react-native';
-
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
 import { AnswerFields } from '@/screens/talent/AnswerFields';
 import { BottomSheet } from '@/components/BottomSheet';
-import { CommonStyles } from '@/theme/CommonStyles';
 import { Button } from '@/components/Button';
 
 import type { JobDetailsActions } from './useJobDetailsActions';
@@ -18,24 +15,22 @@ export function ApplySheet({ job, actions }: { job: JobModel; actions: JobDetail
       title={Strings.whyAreYouSuitableForJob}
       onClose={actions.closeApplySheet}
       onRequestClose={actions.closeApplySheet}
-    >
-      <View style={CommonStyles.bottomModalContent}>
-        <AnswerFields
-          answer={actions.answer}
-          onAnswerChange={actions.setAnswer}
-          negotiable={job.negotiable === true}
-          currency={job.rate.currency}
-          expectedSalary={actions.expectedSalary}
-          onExpectedSalaryChange={actions.setExpectedSalary}
-        />
-      </View>
-      <View style={CommonStyles.bottomModalFooter}>
+      footer={
         <Button
           title={Strings.applyThisJob}
           onPress={() => void actions.applyJob()}
           busy={actions.applyBusy}
         />
-      </View>
+      }
+    >
+      <AnswerFields
+        answer={actions.answer}
+        onAnswerChange={actions.setAnswer}
+        negotiable={job.negotiable === true}
+        currency={job.rate.currency}
+        expectedSalary={actions.expectedSalary}
+        onExpectedSalaryChange={actions.setExpectedSalary}
+      />
     </BottomSheet>
   );
 }

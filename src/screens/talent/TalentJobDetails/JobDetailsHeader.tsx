@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/IconButton';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -11,23 +11,19 @@ type Props = { onBack: () => void; onShare?: () => void };
 export function JobDetailsHeader({ onBack, onShare }: Props) {
   return (
     <View style={[CommonStyles.pageHeader, styles.band]}>
-      <Pressable
+      <IconButton
+        icon="arrow-left"
+        label={Strings.back}
         onPress={onBack}
-        role="button"
-        accessibilityLabel={Strings.back}
-        hitSlop={12}
+        color={Colors.white}
         style={styles.side}
-      >
-        <FontAwesome name="arrow-left" size={18} color={Colors.white} />
-      </Pressable>
+      />
       <Text style={[CommonStyles.pageHeaderTitle, styles.title]} role="heading">
         {Strings.jobDetails}
       </Text>
       <View style={styles.side}>
         {onShare ? (
-          <Pressable onPress={onShare} role="button" accessibilityLabel={Strings.shareLink} hitSlop={12}>
-            <FontAwesome name="share-alt" size={18} color={Colors.white} />
-          </Pressable>
+          <IconButton icon="share-alt" label={Strings.shareLink} onPress={onShare} color={Colors.white} />
         ) : null}
       </View>
     </View>

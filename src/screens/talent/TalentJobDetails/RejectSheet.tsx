@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
@@ -16,37 +16,38 @@ export function RejectSheet({ actions }: { actions: JobDetailsActions }) {
       title={Strings.areYouSureToRejectTheOffer}
       onClose={actions.closeRejectSheet}
       onRequestClose={actions.closeRejectSheet}
+      footer={
+        <>
+          <Pressable
+            style={[CommonStyles.secondaryBtn, styles.button]}
+            onPress={actions.closeRejectSheet}
+            role="button"
+          >
+            <Text style={CommonStyles.secondaryBtnText}>{Strings.cancel}</Text>
+          </Pressable>
+          <Pressable
+            style={[CommonStyles.dangerBtn, styles.button]}
+            onPress={actions.rejectJob}
+            role="button"
+            disabled={actions.offerBusy}
+          >
+            <Text style={CommonStyles.primaryBtnText}>{Strings.reject}</Text>
+          </Pressable>
+        </>
+      }
+      footerStyle={styles.buttons}
     >
-      <View style={CommonStyles.bottomModalContent}>
-        <Text style={[CommonStyles.formLabel, styles.subtitle]}>
-          {Strings.pleaseEnterTheReasonForTheRejection}
-        </Text>
-        <TextArea
-          look="accentBorder"
-          style={styles.flush}
-          value={actions.rejectReason ?? ''}
-          onChangeText={actions.setRejectReason}
-          placeholder={Strings.enterYourAnswer}
-          accessibilityLabel={Strings.enterYourAnswer}
-        />
-      </View>
-      <View style={[CommonStyles.bottomModalFooter, styles.buttons]}>
-        <Pressable
-          style={[CommonStyles.secondaryBtn, styles.button]}
-          onPress={actions.closeRejectSheet}
-          role="button"
-        >
-          <Text style={CommonStyles.secondaryBtnText}>{Strings.cancel}</Text>
-        </Pressable>
-        <Pressable
-          style={[CommonStyles.dangerBtn, styles.button]}
-          onPress={actions.rejectJob}
-          role="button"
-          disabled={actions.offerBusy}
-        >
-          <Text style={CommonStyles.primaryBtnText}>{Strings.reject}</Text>
-        </Pressable>
-      </View>
+      <Text style={[CommonStyles.formLabel, styles.subtitle]}>
+        {Strings.pleaseEnterTheReasonForTheRejection}
+      </Text>
+      <TextArea
+        look="accentBorder"
+        style={styles.flush}
+        value={actions.rejectReason ?? ''}
+        onChangeText={actions.setRejectReason}
+        placeholder={Strings.enterYourAnswer}
+        accessibilityLabel={Strings.enterYourAnswer}
+      />
     </BottomSheet>
   );
 }

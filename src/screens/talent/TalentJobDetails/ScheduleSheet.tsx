@@ -43,27 +43,30 @@ function Tag({ tag }: { tag: ShiftTag }) {
 /** The shifts of the pressed schedule day, the talent's own tagged. */
 export function ScheduleSheet({ visible, day, shifts, tagOf, onClose }: Props) {
   return (
-    <BottomSheet visible={visible} title={Strings.scheduleDetails} onClose={onClose} onRequestClose={onClose}>
-      <View style={CommonStyles.bottomModalContent}>
-        {day ? (
-          <Text style={CommonStyles.scheduleGroupLabel}>{formatDate(day, Strings.shiftDateFormat)}</Text>
-        ) : null}
-        {shifts.map((shift, index) => {
-          const tag = tagOf(shift);
-          return (
-            <View key={shift.id ?? `shift-${index}`} style={[CommonStyles.shiftTitleContainer, styles.shift]}>
-              <Text style={CommonStyles.scheduleGroupShiftText}>{shift.name} </Text>
-              <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)} </Text>
-              {tag ? <Tag tag={tag} /> : null}
-            </View>
-          );
-        })}
-      </View>
-      <View style={CommonStyles.bottomModalFooter}>
+    <BottomSheet
+      visible={visible}
+      title={Strings.scheduleDetails}
+      onClose={onClose}
+      onRequestClose={onClose}
+      footer={
         <Pressable style={CommonStyles.secondaryBtn} onPress={onClose} role="button">
           <Text style={CommonStyles.secondaryBtnText}>{Strings.back}</Text>
         </Pressable>
-      </View>
+      }
+    >
+      {day ? (
+        <Text style={CommonStyles.scheduleGroupLabel}>{formatDate(day, Strings.shiftDateFormat)}</Text>
+      ) : null}
+      {shifts.map((shift, index) => {
+        const tag = tagOf(shift);
+        return (
+          <View key={shift.id ?? `shift-${index}`} style={[CommonStyles.shiftTitleContainer, styles.shift]}>
+            <Text style={CommonStyles.scheduleGroupShiftText}>{shift.name} </Text>
+            <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)} </Text>
+            {tag ? <Tag tag={tag} /> : null}
+          </View>
+        );
+      })}
     </BottomSheet>
   );
 }
