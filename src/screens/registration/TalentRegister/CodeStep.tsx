@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { CodeInput } from '@/components/CodeInput';
+import { ResendLine } from '@/components/ResendLine';
 import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
 import Utils from '@/utils/Utils';
@@ -35,18 +36,11 @@ export function CodeStep({ wizard, onChangeNumber }: Props) {
           {values.codeError}
         </Text>
       ) : null}
-      <View style={CommonStyles.otpResendContainer}>
-        <Text style={CommonStyles.otpResendLabel}>{Strings.didNotReceiveTheOtpQuestion} </Text>
-        {countdown.value > 0 ? (
-          <Text style={CommonStyles.otpResendValue}>
-            {Strings.formatString(Strings.resendIn, countdown.value)}
-          </Text>
-        ) : (
-          <Text role="link" style={CommonStyles.mixedNavTextLink} onPress={() => void wizard.otpRequest()}>
-            {Strings.resend}
-          </Text>
-        )}
-      </View>
+      <ResendLine
+        label={Strings.didNotReceiveTheOtpQuestion}
+        seconds={countdown.value}
+        onResend={() => void wizard.otpRequest()}
+      />
       <Text role="link" style={[CommonStyles.primaryNavText, { marginTop: 16 }]} onPress={onChangeNumber}>
         {Strings.changeNumber}
       </Text>
