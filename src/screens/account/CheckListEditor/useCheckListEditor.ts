@@ -9,7 +9,7 @@ import { useSessionCall } from '@/session/useSessionCall';
 import Strings from '@/localization/Strings';
 import { showActionFailure } from '@/components/showActionFailure';
 import { toggleSelection } from '@/utils/forms/checkListRule';
-import { failureMessage } from '@/utils/usePagedList';
+import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
 export type CheckListOption = { id: Id; name: string };
@@ -55,11 +55,8 @@ function thrownText(error: unknown): string {
 export function useCheckListEditor({ lookup, save, minimumMessage, saved }: CheckListMember) {
   const { callUserService } = useSessionCall();
   const { setUserRefreshCode } = useAuth();
-  const [options, setOptions] = useState<CheckListOption[]>([]);
   const [selection, setSelection] = useState<readonly Id[]>([]);
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
   const lookupRef = useRef(lookup);
   lookupRef.current = lookup;
   const live = useRef(true);
@@ -70,28 +67,18 @@ export function useCheckListEditor({ lookup, save, minimumMessage, saved }: Chec
     [],
   );
 
-  const refresh = useCallback(async () => {
-    setLoadError(null);
-    setLoading(true);
-    try {
-      const result = await callUserService((token) => lookupRef.current(token));
-      if (!live.current) return;
-      if (result?.status === 200) {
-        setOptions(optionsOf(result.data as ListReply | undefined));
-      } else if (result !== null) {
-        setLoadError(failureMessage(result));
-      }
-      // A refused renewal has signed the user out: nothing to show.
-    } catch (error) {
-      Utils.alert(Strings.error, thrownText(error));
-    } finally {
-      if (live.current) setLoading(false);
-    }
+  const loadOptions = useCallback(async (): Promise<Loaded<CheckListOption[]>> => {
+    const result = await callUserService((token) => lookupRef.current(token));
+    // A refused renewal has signed the user out: nothing to show.
+    if (result === null) return { record: [] };
+    return recordFromResult(result as ApiResult<ListReply>, optionsOf);
   }, [callUserService]);
-
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
+  const lookupLoad = useRecordLoad(loadOptions);
+  const options = lookupLoad.record ?? [];
+  const loading = lookupLoad.loading;
+  // A thrown load was told in its alert already; the list then stays empty.
+  const loadError = lookupLoad.errorAlerted ? null : lookupLoad.error;
+  const refresh = lookupLoad.reload;
 
   // The saved ticks come with the route; a new list (not a new focus) replaces the selection.
   useEffect(() => {
