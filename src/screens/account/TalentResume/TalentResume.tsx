@@ -13,6 +13,7 @@ import type { DocumentModel } from '@/models/DocumentModel';
 import { ModelConverter } from '@/models/ModelConverter';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
+import { loadFailureText } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
@@ -20,7 +21,6 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
-import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { queueRemoval, saveResumeChanges, shownDocuments, type DocumentId } from './saveResumeChanges';
@@ -70,7 +70,7 @@ export function TalentResume() {
     try {
       const failed = await parseDocuments();
       if (!live.current || failed === 'refused') return;
-      setLoad(failed === null ? { state: 'ready' } : { state: 'failed', message: failureMessage(failed) });
+      setLoad(failed === null ? { state: 'ready' } : { state: 'failed', message: loadFailureText(failed) });
     } catch {
       if (live.current) setLoad({ state: 'ready' });
     }
