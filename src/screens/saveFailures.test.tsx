@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Strings from '@/localization/Strings';
 import { RouteNames } from '@/navigation/RouteNames';
+import { AppStorage } from '@/session/AppStorage';
 import { installFetch, type Reply } from '@/testing/fetchDouble';
 import { renderAccountScreen, shownDialogs } from '@/testing/renderAccountScreen';
 import { companyProfilePayload } from '@/testing/testPayloads';
@@ -35,14 +36,16 @@ const saves = {
   },
   'the business types': {
     before: [categories],
-    open: () =>
-      renderAccountScreen({
+    open: () => {
+      jest.spyOn(AppStorage, 'getClientAccessToken').mockResolvedValue('client-1');
+      return renderAccountScreen({
         route: RouteNames.partnerBusinessTypes,
         component: PartnerBusinessTypes,
         params: { businessTypes: [{ id: 2 }] },
         stack: 'partner',
         session: { clientAccessToken: 'client-1' },
-      }),
+      });
+    },
     save: async () => {
       await screen.findByText('Hotel');
       await act(async () => fireEvent.press(screen.getByTestId('business-types-save')));
@@ -74,6 +77,7 @@ const answers: Array<[string, Reply, string]> = [
 ];
 
 beforeEach(() => jest.mocked(require('@/platform/Dialogs').showDialog).mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe.each(Object.entries(saves))('a failed save of %s is told', (_, { before, open, save }) => {
   test.each(answers)('%s', async (_answer, reply, shown) => {
