@@ -22,7 +22,7 @@ import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Utils } from '@/utils/Utils';
 
-import { AccountFormPage } from './AccountFormPage';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { initialLocationSelection, isUnchangedLocation, type LocationId } from './changeLocationRules';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.changeLocation>;
@@ -115,7 +115,7 @@ export function ChangeLocation() {
   const items = useMemo(() => locations.map(({ id, name }) => ({ label: name, value: id })), [locations]);
 
   return (
-    <AccountFormPage
+    <ScreenFrame
       busy={busy}
       footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
     >
@@ -133,6 +133,6 @@ export function ChangeLocation() {
         onChange={setSelection}
         testID="new-location"
       />
-    </AccountFormPage>
+    </ScreenFrame>
   );
 }
