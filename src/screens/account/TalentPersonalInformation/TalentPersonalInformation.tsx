@@ -127,6 +127,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
   const idCardServerError = useServerFieldCheck(values.idCardNumber, {
     check: validateIdCardNumber,
     enabled: editable.idCardNumber,
+    checkFirstValue: false,
   });
 
   const pickImage = async () => {
