@@ -15,7 +15,7 @@ import { useFormRecord } from '@/utils/forms/useFormRecord';
 import { Utils } from '@/utils/Utils';
 
 import { returnToAccount } from '@/navigation/navigateBack';
-import { AccountFormPage } from './AccountFormPage';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import {
   checkChangePassword,
   settleChangePasswordErrors,
@@ -88,7 +88,7 @@ export function ChangePassword() {
 
   const { values } = form;
   return (
-    <AccountFormPage
+    <ScreenFrame
       busy={busy}
       footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
     >
@@ -120,6 +120,6 @@ export function ChangePassword() {
         testID="confirm-password"
       />
       <PasswordRequirement />
-    </AccountFormPage>
+    </ScreenFrame>
   );
 }
