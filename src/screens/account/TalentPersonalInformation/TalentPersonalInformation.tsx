@@ -327,6 +327,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
           errors={personalErrors}
           onChange={form.set}
           groupLayout={groupLayout}
+          placeholders={false}
         />
       </ScrollView>
       <View style={styles.footer}>
