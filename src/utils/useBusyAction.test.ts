@@ -25,6 +25,7 @@ describe('useBusyAction', () => {
       outcome = result.current.run(work);
     });
     expect(result.current.busy).toBe(true);
+    expect(result.current.isRunning()).toBe(true);
     let second: string | undefined = 'not run';
     await act(async () => {
       second = await result.current.run(work);
@@ -35,6 +36,7 @@ describe('useBusyAction', () => {
     await act(async () => first.finish('sent'));
     await expect(outcome).resolves.toBe('sent');
     expect(result.current.busy).toBe(false);
+    expect(result.current.isRunning()).toBe(false);
 
     let third: string | undefined;
     await act(async () => {

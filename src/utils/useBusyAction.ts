@@ -9,6 +9,8 @@ export type BusyAction = {
    * the request starts; the busy view goes when the action ends, however it ends.
    */
   run<T>(action: (showBusy: () => void) => Promise<T>): Promise<T | undefined>;
+  /** Whether an action is under way now, before any re-render shows it. */
+  isRunning(): boolean;
 };
 
 /** One write at a time, with the busy view it shows. */
@@ -37,5 +39,6 @@ export function useBusyAction(): BusyAction {
     }
   }, []);
 
-  return { busy, run };
+  const isRunning = useCallback(() => running.current, []);
+  return { busy, run, isRunning };
 }
