@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FileModel } from '@/components/FileModel';
 import { ImageModel } from '@/components/ImageModel';
@@ -23,6 +23,7 @@ import { useGroupScroll } from '@/utils/forms/useGroupScroll';
 import { useLookups } from '@/utils/forms/useLookups';
 import { serverFieldMessage, useServerFieldCheck } from '@/utils/forms/useServerFieldCheck';
 import { useWizardSteps } from '@/utils/forms/wizardSteps';
+import { useBusyAction } from '@/utils/useBusyAction';
 import { Utils } from '@/utils/Utils';
 import { SyncValidator } from '@/utils/Validator';
 
@@ -64,11 +65,10 @@ export function usePartnerRegister() {
   const lookups = useLookups(LOOKUPS);
   const companyScroll = useGroupScroll<CompanyGroup>();
   const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, run: runCreation } = useBusyAction();
   const [companyErrors, setCompanyErrors] = useState<FieldErrors<CompanyField>>({});
   const [passwordErrors, setPasswordErrors] = useState<PasswordErrors>({});
   const [outcome, setOutcome] = useState<Created | null>(null);
-  const creating = useRef(false);
 
   // Opening
 
@@ -216,31 +216,30 @@ export function usePartnerRegister() {
     [set],
   );
 
-  const submitHandler = useCallback(async () => {
-    if (creating.current) return;
-    const errors = checkPassword(passwordInput(current()));
-    setPasswordErrors(errors);
-    if (hasPasswordErrors(errors)) return;
-    creating.current = true;
-    setSubmitting(true);
-    try {
-      const result = await createPartnerAccount(current(), {
-        callClientService,
-        login: session.login,
-      });
-      if (result.created) {
-        setOutcome(result);
-        // The account exists: the password is no longer needed on this screen.
-        patch({ password: null, confirmPassword: null });
-        wizard.finish();
-      }
-    } catch {
-      // The request did not go through; the values stay for another try.
-    } finally {
-      creating.current = false;
-      setSubmitting(false);
-    }
-  }, [current, callClientService, session.login, patch, wizard]);
+  const submitHandler = useCallback(
+    () =>
+      runCreation(async (showBusy) => {
+        const errors = checkPassword(passwordInput(current()));
+        setPasswordErrors(errors);
+        if (hasPasswordErrors(errors)) return;
+        showBusy();
+        try {
+          const result = await createPartnerAccount(current(), {
+            callClientService,
+            login: session.login,
+          });
+          if (result.created) {
+            setOutcome(result);
+            // The account exists: the password is no longer needed on this screen.
+            patch({ password: null, confirmPassword: null });
+            wizard.finish();
+          }
+        } catch {
+          // The request did not go through; the values stay for another try.
+        }
+      }),
+    [runCreation, current, callClientService, session.login, patch, wizard],
+  );
 
   return {
     values,

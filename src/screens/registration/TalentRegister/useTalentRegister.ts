@@ -28,6 +28,7 @@ import { type LookupOption, useLookups } from '@/utils/forms/useLookups';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { serverFieldMessage, useServerFieldCheck } from '@/utils/forms/useServerFieldCheck';
 import { useWizardSteps } from '@/utils/forms/wizardSteps';
+import { useBusyAction } from '@/utils/useBusyAction';
 import { SyncValidator } from '@/utils/Validator';
 import Utils from '@/utils/Utils';
 
@@ -88,11 +89,11 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
   const lookups = useLookups(LOOKUPS);
   const countdown = useResendCountdown();
   const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
+  // One creation at a time: the filled cells and the button may both ask.
+  const { busy: submitting, run: runSubmit } = useBusyAction();
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [mode, setMode] = useState({ facebook: false, apple: false, hideEmail: false });
   const tokens = useRef<{ facebook: string | null; apple: string | null }>({ facebook: null, apple: null });
-  const busySubmit = useRef(false);
   const paramsRef = useRef(params);
 
   // Opening
@@ -386,44 +387,39 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
   );
 
   const submitHandler = useCallback(
-    async (filled?: string) => {
-      // One creation at a time: the filled cells and the button may both ask.
-      if (busySubmit.current) return;
-      const now = current();
-      const code = typeof filled === 'string' ? filled : now.code;
-      const withPhone = now.phoneNumberInput.trim() !== '';
-      if (withPhone) {
-        const message = codeInputMessage(code);
-        if (message) {
-          set('codeError', message);
+    (filled?: string) =>
+      runSubmit(async (showBusy) => {
+        const now = current();
+        const code = typeof filled === 'string' ? filled : now.code;
+        const withPhone = now.phoneNumberInput.trim() !== '';
+        if (withPhone) {
+          const message = codeInputMessage(code);
+          if (message) {
+            set('codeError', message);
+            return;
+          }
+          set('passwordErrors', {});
+        } else if (!passwordRulePasses()) {
           return;
         }
-        set('passwordErrors', {});
-      } else if (!passwordRulePasses()) {
-        return;
-      }
-      busySubmit.current = true;
-      // The record lives only in this call; nothing keeps it once the account exists.
-      const record = fillTalentRegisterModel(current(), withPhone ? code : null);
-      setSubmitting(true);
-      try {
-        if (!(await register(record))) return;
-        const signedIn = await signIn(record);
-        const picked = current().documents.length > 0;
-        let uploaded = false;
-        if (signedIn) uploaded = await uploadDocuments().catch(() => false);
-        setOutcome({ signedIn, uploadWarning: picked && !uploaded ? Strings.uploadDocumentsFailed : null });
-        // The account exists: the secrets are no longer needed.
-        patch({ password: '', confirmPassword: '', code: null });
-        wizard.finish();
-      } catch {
-        // Ends without a message; the values stay for another try.
-      } finally {
-        busySubmit.current = false;
-        setSubmitting(false);
-      }
-    },
-    [current, set, patch, passwordRulePasses, register, signIn, uploadDocuments, wizard],
+        // The record lives only in this call; nothing keeps it once the account exists.
+        const record = fillTalentRegisterModel(current(), withPhone ? code : null);
+        showBusy();
+        try {
+          if (!(await register(record))) return;
+          const signedIn = await signIn(record);
+          const picked = current().documents.length > 0;
+          let uploaded = false;
+          if (signedIn) uploaded = await uploadDocuments().catch(() => false);
+          setOutcome({ signedIn, uploadWarning: picked && !uploaded ? Strings.uploadDocumentsFailed : null });
+          // The account exists: the secrets are no longer needed.
+          patch({ password: '', confirmPassword: '', code: null });
+          wizard.finish();
+        } catch {
+          // Ends without a message; the values stay for another try.
+        }
+      }),
+    [runSubmit, current, set, patch, passwordRulePasses, register, signIn, uploadDocuments, wizard],
   );
 
   const autoSubmitHandler = useCallback((code: string) => submitHandler(code), [submitHandler]);
