@@ -1,9 +1,9 @@
-import Strings from '@/localization/Strings';
 import type { UploadFile } from '@/platform/FormDataFile';
 import { ApiClient, type RequestSpec, type Token } from './ApiClient';
 import type { ApiResult, JsonObject, ListReply } from './ApiResult';
 import { ENDPOINT_NAMES, type EndpointName } from './EndpointNames';
 import { FormFields, type Id, type IdList, type Text } from './FormFields';
+import { languageQuery } from './pageQuery';
 import type { CompanyUpdateModel } from './records/CompanyUpdateModel';
 import type { PartnerRegisterModel } from './records/PartnerRegisterModel';
 import type { TalentEducationUpdateModel } from './records/TalentEducationUpdateModel';
@@ -33,7 +33,7 @@ export const UserApi = {
   getProfile(token: Token): Promise<ApiResult> {
     return call(N.PROFILE, token, {
       method: 'GET',
-      query: new FormFields().text('lang', Strings.getLanguage()),
+      query: languageQuery(),
     });
   },
 
