@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { lazyComponent } from '@/components/lazyComponent';
+import { Spinner } from '@/components/Spinner';
 import { subscribeAppState } from '@/platform/AppStateEvents';
 import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';
@@ -71,7 +72,7 @@ export function Navigation() {
 function Busy() {
   return (
     <View style={CommonStyles.loading}>
-      <ActivityIndicator />
+      <Spinner tone="plain" />
     </View>
   );
 }
