@@ -323,6 +323,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
         errors={personalErrors}
         onChange={form.set}
         groupLayout={groupLayout}
+        placeholders={false}
       />
     </ScreenFrame>
   );
