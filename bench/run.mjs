@@ -6,10 +6,10 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { startStandIn } from '../stand-in/server.mjs';
 import { webBuildEnv } from '../scripts/env.mjs';
 import { launchBrowser } from '../e2e/support.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
 import { measureWebBundle, WEB_JS_BUDGET_BYTES } from '../scripts/webSize.mjs';
 import { measureListScroll, measureRequests } from './flows.mjs';
 import { chunkSizeRows, measureFirstOpens } from './chunks.mjs';
-import { serveGzipped } from './network.mjs';
 import { coldStart, loginToFirstCard } from './start.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -65,9 +65,9 @@ results.figures.chunks = chunkSizeRows('dist/web-bench', row);
 const browser = await launchBrowser();
 const standIn = await startStandIn({ port: API_PORT, jobs: 1000 });
 // Served gzipped, as a phone gets them; the same server for the app and the apps it is held against.
-const app = await serveGzipped({ root: 'dist/web-bench', port: WEB_PORT });
-const minimal = await serveGzipped({ root: 'bench/minimal/dist' });
-const floor = await serveGzipped({ root: 'bench/navigation-floor/dist' });
+const app = await serveStatic({ root: 'dist/web-bench', port: WEB_PORT });
+const minimal = await serveStatic({ root: 'bench/minimal/dist' });
+const floor = await serveStatic({ root: 'bench/navigation-floor/dist' });
 
 const appTimes = [];
 const minimalTimes = [];

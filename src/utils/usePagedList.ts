@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Strings from '@/localization/Strings';
 import { ApiConfig } from '@/services/ApiConfig';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
-import { parseValidationErrors } from '@/services/parseValidationErrors';
+import { loadFailureText, thrownText } from '@/services/readAnswer';
 import { Utils } from '@/utils/Utils';
 
 /** One page as a screen's loader hands it over: the service's status, the converted rows and `meta.total`. */
@@ -31,14 +31,15 @@ export type PagedList<T> = {
 /** The pause before a next page is asked for once the end of the list is reached. */
 export const NEXT_PAGE_DELAY_MS = 1000;
 
-type ListState<T> = Omit<PagedList<T>, 'reload' | 'refresh' | 'loadMore' | 'retryMore'>;
+export type PagedListOptions = {
+  /**
+   * The rows stay while a first page or a pull is asked for, until its answer replaces them (a
+   * failed first page still takes their place); without it the list empties when such a load starts.
+   */
+  keepRows?: boolean;
+};
 
-/** What a failed load tells the user: the result's message, else its first validation message. */
-export function failureMessage(result: { status: number; message?: string; data?: unknown }): string {
-  if (result.message) return result.message;
-  const [first] = parseValidationErrors(result);
-  return first || Strings.somethingWentWrong;
-}
+type ListState<T> = Omit<PagedList<T>, 'reload' | 'refresh' | 'loadMore' | 'retryMore'>;
 
 /**
  * A list read's result as a page: on 200 the converted `data.data` and `meta.total` (0 when
@@ -56,12 +57,6 @@ export async function pageFromResult<T>(
   return { status: 200, items: await convert(reply.data), total, data: result.data };
 }
 
-function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return Strings.somethingWentWrong;
-}
-
 /**
  * A paged list: pages of `ApiConfig.max` from offset 0, the next page after a pause at the end
  * of the list, pull to refresh. Only the newest first-page load is shown, so a list always
@@ -70,6 +65,7 @@ function errorText(error: unknown): string {
 export function usePagedList<T>(
   loadPage: (offset: number, max: number) => Promise<Page<T>>,
   deps: unknown[],
+  { keepRows = false }: PagedListOptions = {},
 ): PagedList<T> {
   const [state, setState] = useState<ListState<T>>({
     items: [],
@@ -108,9 +104,13 @@ export function usePagedList<T>(
         page = await loadPageRef.current(offset, ApiConfig.max);
       } catch (e) {
         if (gen !== generation.current) return;
-        Utils.alert(Strings.error, errorText(e));
+        Utils.alert(Strings.error, thrownText(e));
         const alerted = { ...done, errorAlerted: true };
-        update(offset === 0 ? { ...alerted, error: errorText(e) } : { ...alerted, moreError: errorText(e) });
+        update(
+          offset === 0
+            ? { ...alerted, items: [], error: thrownText(e) }
+            : { ...alerted, moreError: thrownText(e) },
+        );
         return;
       }
       if (gen !== generation.current) return;
@@ -119,9 +119,9 @@ export function usePagedList<T>(
         const items = offset === 0 ? page.items : [...stateRef.current.items, ...page.items];
         update({ ...done, items, total: page.total || 0 });
       } else if (offset === 0) {
-        update({ ...done, error: failureMessage(page) });
+        update({ ...done, items: [], error: loadFailureText(page) });
       } else {
-        update({ ...done, moreError: failureMessage(page) });
+        update({ ...done, moreError: loadFailureText(page) });
       }
     },
     [update],
@@ -133,7 +133,7 @@ export function usePagedList<T>(
       const gen = ++generation.current;
       loadedOffset.current = 0;
       update({
-        items: [],
+        items: keepRows ? stateRef.current.items : [],
         error: null,
         moreError: null,
         errorAlerted: false,
@@ -143,7 +143,7 @@ export function usePagedList<T>(
       });
       void run(gen, 0);
     },
-    [cancelTimer, run, update],
+    [cancelTimer, run, update, keepRows],
   );
 
   const reload = useCallback(() => loadFirst(false), [loadFirst]);

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BriefcaseIcon, PeopleIcon } from '@/components/ChoiceIcons';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import Strings from '@/localization/Strings';
 import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';
@@ -67,7 +67,7 @@ export function Welcome({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={CommonStyles.primaryBody}>
+    <ScreenFrame scroll={false} safeArea style={CommonStyles.primaryBody}>
       <View style={styles.band}>
         <Image
           source={logoWhite}
@@ -91,7 +91,7 @@ export function Welcome({ navigation }: Props) {
       <View style={CommonStyles.verContainer}>
         <Text style={[CommonStyles.verText, CommonStyles.verTextWelcome]}>{version}</Text>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
