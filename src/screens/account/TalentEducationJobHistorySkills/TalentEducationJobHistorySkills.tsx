@@ -185,8 +185,8 @@ export function TalentEducationJobHistorySkills() {
 
   if (busy) return <BusyView message={busyMessage} />;
 
-  // The form sets only the fields it shows, each with a value of its kind.
-  const setEducation: EducationFieldsProps['set'] = (key, value) => form.set(key, value as never);
+  const changeJob: EducationFieldsProps['changeJob'] = (which, changes) =>
+    form.set(which, (previous) => ({ ...previous, ...changes }));
 
   // A ticked row shows the level it will send; a saved level that is no level word shows no segment.
   const languageRows = languageChoices.map((option) => {
@@ -205,7 +205,8 @@ export function TalentEducationJobHistorySkills() {
       <EducationFields
         values={values}
         errors={educationErrors}
-        set={setEducation}
+        onChange={form.patch}
+        changeJob={changeJob}
         languages={languageRows}
         computerSkillChoices={computerSkillChoices}
         drivingLicenseChoices={drivingLicenseChoices}

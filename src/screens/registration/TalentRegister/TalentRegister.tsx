@@ -21,7 +21,8 @@ import { CodeStep } from './CodeStep';
 import { EducationStep } from './EducationStep';
 import { PasswordStep } from './PasswordStep';
 import { PersonalStep } from './PersonalStep';
-import { STEP, useTalentRegister } from './useTalentRegister';
+import { STEP } from './talentRegisterSteps';
+import { useTalentWizard } from './useTalentWizard';
 
 type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.talentRegister>;
 
@@ -29,15 +30,17 @@ const Required = () => <Text style={CommonStyles.formError}> *</Text>;
 
 /** The ten-step talent registration. */
 export function TalentRegister({ navigation, route }: Props) {
-  const wizard = useTalentRegister(route.params);
+  const wizard = useTalentWizard(route.params);
   const { doneVisible, finish } = useRegistrationDone(navigation);
-  const personal = useGroupScroll<PersonalField>();
-  const education = useGroupScroll<EducationField>();
-  const { values, set, wizard: steps, lists } = wizard;
+  const personalScroll = useGroupScroll<PersonalField>();
+  const educationScroll = useGroupScroll<EducationField>();
+  const { form, steps, opening, personal, education, choices, password, creation } = wizard;
+  const { values, set } = form;
+  const { lists } = opening;
 
-  const okHandler = () => finish(wizard.outcome?.signedIn ?? false);
+  const okHandler = () => finish(creation.outcome?.signedIn ?? false);
 
-  const gate = registrationGate(wizard);
+  const gate = registrationGate({ ...opening, submitting: creation.submitting });
   if (gate) return gate;
 
   const renderStep = () => {
@@ -53,29 +56,47 @@ export function TalentRegister({ navigation, route }: Props) {
         return (
           <WizardStep
             {...frame}
-            scrollRef={personal.scrollRef}
+            scrollRef={personalScroll.scrollRef}
             buttonTitle={Strings.next}
-            onButtonPress={() => personal.scrollToGroup(wizard.profileHandler() as PersonalField | undefined)}
+            onButtonPress={() => personalScroll.scrollToGroup(personal.profileHandler())}
           >
-            <PersonalStep wizard={wizard} groupLayout={personal.groupLayout} />
+            <PersonalStep
+              values={values}
+              set={set}
+              hideEmail={opening.mode.hideEmail}
+              serverErrors={personal.serverErrors}
+              locations={lists.locations}
+              onSelectCountry={personal.onSelectCountry}
+              birthDateChange={personal.birthDateChange}
+              groupLayout={personalScroll.groupLayout}
+            />
           </WizardStep>
         );
       case STEP.education:
         return (
           <WizardStep
             {...frame}
-            scrollRef={education.scrollRef}
+            scrollRef={educationScroll.scrollRef}
             buttonTitle={Strings.next}
-            onButtonPress={() =>
-              education.scrollToGroup(wizard.skillsHandler() as EducationField | undefined)
-            }
+            onButtonPress={() => educationScroll.scrollToGroup(education.skillsHandler())}
           >
-            <EducationStep wizard={wizard} groupLayout={education.groupLayout} />
+            <EducationStep
+              form={form}
+              languageChoices={opening.languageChoices}
+              computerSkillChoices={opening.computerSkillChoices}
+              drivingLicenseChoices={opening.drivingLicenseChoices}
+              checkLanguageAbilities={education.checkLanguageAbilities}
+              changeLanguageSelected={education.changeLanguageSelected}
+              changeLanguageAbilities={education.changeLanguageAbilities}
+              changeComputerSkills={education.changeComputerSkills}
+              changeDrivingLicenses={education.changeDrivingLicenses}
+              groupLayout={educationScroll.groupLayout}
+            />
           </WizardStep>
         );
       case STEP.preferences:
         return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.preferredJobsHandler}>
+          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={choices.preferredJobsHandler}>
             <Text style={CommonStyles.sectionTitle} role="heading">
               {Strings.selectYourPreferredJobs}
               <Required />
@@ -83,7 +104,7 @@ export function TalentRegister({ navigation, route }: Props) {
             <CheckList
               options={lists.jobCategories}
               selected={values.preferredJobs}
-              onChange={wizard.chagePreferredJob}
+              onChange={choices.chagePreferredJob}
             />
             <Text style={[CommonStyles.sectionTitle, { marginTop: 24 }]} role="heading">
               {Strings.selectYourPreferredJobLocations}
@@ -92,7 +113,7 @@ export function TalentRegister({ navigation, route }: Props) {
             <CheckList
               options={lists.locations}
               selected={values.preferredJobLocations}
-              onChange={wizard.changePreferredJobLocation}
+              onChange={choices.changePreferredJobLocation}
             />
           </WizardStep>
         );
@@ -105,7 +126,7 @@ export function TalentRegister({ navigation, route }: Props) {
             <CheckList
               options={lists.jobCategories}
               selected={values.experienceJobs}
-              onChange={wizard.chageExperienceJob}
+              onChange={choices.chageExperienceJob}
             />
           </WizardStep>
         );
@@ -117,19 +138,19 @@ export function TalentRegister({ navigation, route }: Props) {
               typesText=".pdf, .doc, .docx"
               capText={DOCUMENT_CAP.capText}
               documents={values.documents}
-              onPickFiles={() => void wizard.pickDocuments()}
-              onPickImages={() => void wizard.pickImageDocuments()}
-              onDelete={wizard.deleteDocument}
+              onPickFiles={() => void choices.pickDocuments()}
+              onPickImages={() => void choices.pickImageDocuments()}
+              onDelete={choices.deleteDocument}
             />
           </WizardStep>
         );
       case STEP.sources:
         return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.informationSourcesHandler}>
+          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={choices.informationSourcesHandler}>
             <InformationSourcesStep
               options={lists.informationSources}
               selected={values.informationSources}
-              onChange={wizard.changeInformationSource}
+              onChange={choices.changeInformationSource}
               others={values.informationSourceOthers}
               onOthersChange={(text) => set('informationSourceOthers', text)}
               referralName={values.referralName}
@@ -144,7 +165,12 @@ export function TalentRegister({ navigation, route }: Props) {
             buttonTitle={Strings.next}
             onButtonPress={() => void wizard.nextOfPassword()}
           >
-            <PasswordStep wizard={wizard} />
+            <PasswordStep
+              values={values}
+              passwordChange={password.passwordChange}
+              confirmPasswordChange={password.confirmPasswordChange}
+              acceptTncChange={password.acceptTncChange}
+            />
           </WizardStep>
         );
       case STEP.code:
@@ -152,13 +178,20 @@ export function TalentRegister({ navigation, route }: Props) {
           <WizardStep
             {...frame}
             buttonTitle={Strings.submit}
-            onButtonPress={() => void wizard.submitHandler()}
+            onButtonPress={() => void creation.submitHandler()}
           >
-            <CodeStep wizard={wizard} onChangeNumber={() => steps.jump(STEP.personal)} />
+            <CodeStep
+              values={values}
+              seconds={password.countdown.value}
+              onCodeChange={(code) => set('code', code)}
+              autoSubmitHandler={creation.autoSubmitHandler}
+              otpRequest={password.otpRequest}
+              onChangeNumber={() => steps.jump(STEP.personal)}
+            />
           </WizardStep>
         );
       case STEP.done: {
-        const signedIn = wizard.outcome?.signedIn ?? false;
+        const signedIn = creation.outcome?.signedIn ?? false;
         return (
           <RegistrationDoneStep
             total={steps.count}
@@ -167,7 +200,7 @@ export function TalentRegister({ navigation, route }: Props) {
             visible={doneVisible}
             title={signedIn ? Strings.yourAccountIsReady : Strings.accountCreatedTitle}
             text={signedIn ? Strings.nowYouCanBrowseForJobs : Strings.signInWithNewAccount}
-            warning={wizard.outcome?.uploadWarning}
+            warning={creation.outcome?.uploadWarning}
             onOk={okHandler}
           />
         );
@@ -175,7 +208,7 @@ export function TalentRegister({ navigation, route }: Props) {
       default:
         return (
           <WizardStep {...frame}>
-            <AlumniStep alumniHandler={wizard.alumniHandler} />
+            <AlumniStep alumniHandler={personal.alumniHandler} />
           </WizardStep>
         );
     }
