@@ -1,16 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
-import { Text } from 'react-native';
 
-import { CheckList } from '@/components/CheckList';
-import { DocumentsStep } from '@/components/DocumentsStep';
-import { InformationSourcesStep } from '@/components/InformationSourcesStep';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CommonStyles } from '@/theme/CommonStyles';
-import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
 import type { EducationField } from '@/utils/forms/educationChecks';
 import type { PersonalField } from '@/utils/forms/personalChecks';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
@@ -19,14 +13,13 @@ import { registrationGate, RegistrationDoneStep, useRegistrationDone } from '../
 import { AlumniStep } from './AlumniStep';
 import { CodeStep } from './CodeStep';
 import { EducationStep } from './EducationStep';
+import { ListStep } from './ListStep';
 import { PasswordStep } from './PasswordStep';
 import { PersonalStep } from './PersonalStep';
 import { STEP } from './talentRegisterSteps';
 import { useTalentWizard } from './useTalentWizard';
 
 type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.talentRegister>;
-
-const Required = () => <Text style={CommonStyles.formError}> *</Text>;
 
 /** The ten-step talent registration. */
 export function TalentRegister({ navigation, route }: Props) {
@@ -95,68 +88,19 @@ export function TalentRegister({ navigation, route }: Props) {
           </WizardStep>
         );
       case STEP.preferences:
-        return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={choices.preferredJobsHandler}>
-            <Text style={CommonStyles.sectionTitle} role="heading">
-              {Strings.selectYourPreferredJobs}
-              <Required />
-            </Text>
-            <CheckList
-              options={lists.jobCategories}
-              selected={values.preferredJobs}
-              onChange={choices.chagePreferredJob}
-            />
-            <Text style={[CommonStyles.sectionTitle, { marginTop: 24 }]} role="heading">
-              {Strings.selectYourPreferredJobLocations}
-              <Required />
-            </Text>
-            <CheckList
-              options={lists.locations}
-              selected={values.preferredJobLocations}
-              onChange={choices.changePreferredJobLocation}
-            />
-          </WizardStep>
-        );
       case STEP.experience:
-        return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
-            <Text style={CommonStyles.sectionTitle} role="heading">
-              {Strings.whatJobExperienceDoYouHave}
-            </Text>
-            <CheckList
-              options={lists.jobCategories}
-              selected={values.experienceJobs}
-              onChange={choices.chageExperienceJob}
-            />
-          </WizardStep>
-        );
       case STEP.documents:
-        return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
-            <DocumentsStep
-              title={`${Strings.uploadResumeCvCertificate} (${Strings.optional})`}
-              typesText=".pdf, .doc, .docx"
-              capText={DOCUMENT_CAP.capText}
-              documents={values.documents}
-              onPickFiles={() => void choices.pickDocuments()}
-              onPickImages={() => void choices.pickImageDocuments()}
-              onDelete={choices.deleteDocument}
-            />
-          </WizardStep>
-        );
       case STEP.sources:
         return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={choices.informationSourcesHandler}>
-            <InformationSourcesStep
-              options={lists.informationSources}
-              selected={values.informationSources}
-              onChange={choices.changeInformationSource}
-              others={values.informationSourceOthers}
-              onOthersChange={(text) => set('informationSourceOthers', text)}
-              referralName={values.referralName}
-              onReferralNameChange={(text) => set('referralName', text)}
-            />
-          </WizardStep>
+          <ListStep
+            step={steps.step}
+            frame={frame}
+            values={values}
+            set={set}
+            lists={lists}
+            choices={choices}
+            next={steps.next}
+          />
         );
       case STEP.password:
         return (
