@@ -224,9 +224,9 @@ describe('a sign-in that fails after the account was created', () => {
   ])('a sign-in %s is reported as not signed in, and no document is sent', async (_, answer) => {
     const { result, session } = renderWizard({ title: 'Talent Registration' });
     jest.mocked(session.login!).mockResolvedValue(answer as never);
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.opening.loading).toBe(false));
     act(() =>
-      result.current.patch({
+      result.current.form.patch({
         email: 'malee@selvara.test',
         password: 'Newpass123',
         confirmPassword: 'Newpass123',
@@ -237,11 +237,11 @@ describe('a sign-in that fails after the account was created', () => {
       }),
     );
     await act(async () => {
-      await result.current.submitHandler();
+      await result.current.creation.submitHandler();
     });
     expect(UserApi.register).toHaveBeenCalledTimes(1);
-    expect(result.current.outcome?.signedIn).toBe(false);
+    expect(result.current.creation.outcome?.signedIn).toBe(false);
     expect(UserApi.uploadDocuments).not.toHaveBeenCalled();
-    expect(result.current.wizard.step).toBe(9);
+    expect(result.current.steps.step).toBe(9);
   });
 });
