@@ -4,6 +4,7 @@ import { ENDPOINT_NAMES, type EndpointName } from './EndpointNames';
 import { FormFields, type Id, type IdList, type Text } from './FormFields';
 import { LocationService } from './LocationService';
 import { languageQuery, pageQuery } from './pageQuery';
+import { shareRead } from './sharedRead';
 
 const coordinate = (value: number | null): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -94,7 +95,9 @@ export const TalentJobApi = {
   },
 
   getJobNotices(token: Token): Promise<ApiResult> {
-    return ApiClient.send({ method: 'GET', target: { endpoint: ENDPOINT_NAMES.ONGOING_JOBS }, token });
+    return shareRead(`ongoing jobs ${token}`, () =>
+      ApiClient.send({ method: 'GET', target: { endpoint: ENDPOINT_NAMES.ONGOING_JOBS }, token }),
+    );
   },
 
   getOngoingJob(jobId: Id, token: Token): Promise<ApiResult> {

@@ -1,3 +1,4 @@
+import Strings from '@/localization/Strings';
 import type { UploadFile } from '@/platform/FormDataFile';
 import { AccountFields, type CompanyUpdate } from './AccountFields';
 import { ApiClient, type RequestSpec, type Token } from './ApiClient';
@@ -9,6 +10,7 @@ import type { PartnerRegisterModel } from './records/PartnerRegisterModel';
 import type { TalentEducationUpdateModel } from './records/TalentEducationUpdateModel';
 import type { TalentProfileUpdateModel } from './records/TalentProfileUpdateModel';
 import type { TalentRegisterModel } from './records/TalentRegisterModel';
+import { shareRead } from './sharedRead';
 
 const N = ENDPOINT_NAMES;
 
@@ -23,10 +25,9 @@ export const UserApi = {
   // Account record and deletion cancel
 
   getProfile(token: Token): Promise<ApiResult> {
-    return call(N.PROFILE, token, {
-      method: 'GET',
-      query: languageQuery(),
-    });
+    return shareRead(`me ${Strings.getLanguage()} ${token}`, () =>
+      call(N.PROFILE, token, { method: 'GET', query: languageQuery() }),
+    );
   },
 
   cancelDeleteAccount(token: Token): Promise<ApiResult> {
