@@ -3,8 +3,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -272,14 +273,13 @@ export function TalentHome({ navigation }: Props) {
               <Text style={CommonStyles.homeTitle} role="heading">
                 {preferredOnly ? Strings.preferredJobs : Strings.allJobs}
               </Text>
-              <Pressable
+              <Tappable
                 style={[CommonStyles.homeFilterButton, styles.filterButton]}
                 onPress={filterHandler}
-                role="button"
               >
                 <FontAwesome name="sliders" size={14} color={Colors.darkAccent} />
                 <Text style={CommonStyles.homeFilterTitle}>{Strings.filter}</Text>
-              </Pressable>
+              </Tappable>
             </View>
             <PagedListView
               list={{ ...list, refresh: () => refreshJobs(true), loadMore: moreJobs }}
