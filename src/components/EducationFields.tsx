@@ -9,10 +9,12 @@ import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import type { LookupOption } from '@/utils/forms/useLookups';
+import { SectionTitle } from './SectionTitle';
 
 /** The values the education form shows; the sign-up wizard and the education editor each hold them. */
 export type EducationValues = {
@@ -97,7 +99,7 @@ export function EducationFields(props: EducationFieldsProps) {
     const id = `job${number}`;
     return (
       <>
-        <Text style={[CommonStyles.formLabel, { marginTop: 12 }]}>{`${Strings.job} ${number}`}</Text>
+        <Text style={[CommonStyles.formLabel, { marginTop: Spacing.md }]}>{`${Strings.job} ${number}`}</Text>
         <TextField
           onLayout={groupLayout(keys[0])}
           label={Strings.previousWorkplaceName}
@@ -180,7 +182,7 @@ export function EducationFields(props: EducationFieldsProps) {
     others: { label: string; value: string; onChange: (text: string) => void; testID: string },
   ) =>
     isOthersOption(option) ? (
-      <View key={String(option.id)} style={{ marginTop: 8 }}>
+      <View key={String(option.id)} style={{ marginTop: Spacing.sm }}>
         <TextArea
           label={others.label}
           value={others.value}
@@ -217,9 +219,7 @@ export function EducationFields(props: EducationFieldsProps) {
 
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.education}
-      </Text>
+      <SectionTitle>{Strings.education}</SectionTitle>
       <TextField
         onLayout={groupLayout('educationBackground')}
         label={Strings.highestEducationBackground}
@@ -283,9 +283,7 @@ export function EducationFields(props: EducationFieldsProps) {
         testID="education-major"
       />
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.jobHistoryLatestTwo}
-      </Text>
+      <SectionTitle>{Strings.jobHistoryLatestTwo}</SectionTitle>
       <View style={CommonStyles.formCheck}>
         <CheckBox
           value={!values.experienced}
@@ -305,9 +303,7 @@ export function EducationFields(props: EducationFieldsProps) {
         </>
       ) : null}
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.languageAbility}
-      </Text>
+      <SectionTitle>{Strings.languageAbility}</SectionTitle>
       {props.languages.map((option, position) => renderLanguageOption(option, position))}
       <TextField
         value={values.otherLanguageAbilities}
@@ -315,18 +311,14 @@ export function EducationFields(props: EducationFieldsProps) {
         placeholder="Others"
         accessibilityLabel="Others"
         autoCorrect={false}
-        style={{ marginTop: 8 }}
+        style={{ marginTop: Spacing.sm }}
         testID="other-languages"
       />
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.computerSkills}
-      </Text>
+      <SectionTitle>{Strings.computerSkills}</SectionTitle>
       {props.computerSkillChoices.map((option) => renderComputerSkillOption(option))}
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.drivingLicense}
-      </Text>
+      <SectionTitle>{Strings.drivingLicense}</SectionTitle>
       {props.drivingLicenseChoices.map((option) => renderDrivingLicenseOption(option))}
       <View style={CommonStyles.lineSeparator} />
       <TextArea
