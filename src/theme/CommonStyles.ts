@@ -66,7 +66,6 @@ export const CommonStyles = StyleSheet.create({
   logo: { width: 200, aspectRatio: 10 / 3, resizeMode: 'contain' },
   verContainer: { paddingVertical: Spacing.smPlus },
   verText: { textAlign: 'center', fontSize: 11, color: Colors.mutedText },
-  verTextWelcome: { color: Colors.white },
 
   // Home header and search
   homeContainer: { flex: 1, backgroundColor: Colors.accent },
@@ -279,9 +278,6 @@ export const CommonStyles = StyleSheet.create({
   disabledBtn: { ...button, backgroundColor: Colors.strongBorder },
   disabledBtnText: { ...buttonText, color: Colors.mutedText },
   dangerBtn: { ...button, backgroundColor: Colors.error },
-  fbLoginBtn: { ...button, paddingVertical: Spacing.smPlus, backgroundColor: Colors.facebook },
-  fbLoginContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  fbLoginText: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.body, marginLeft: Spacing.sm },
   selectBtn: {
     height: Sizes.row,
     backgroundColor: Colors.surface,

@@ -28,6 +28,9 @@ import { useAuth } from '@/session/AuthContext';
 import type { SignInResult } from '@/session/createSession';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { Utils } from '@/utils/Utils';
 
 import type { GuestStackParamList, TalentRegisterParams } from '../ParamLists';
@@ -303,22 +306,22 @@ export function LoginBody({ navigation, compact }: Props) {
             accessibilityLabel={Strings.loginWithApple}
             onPress={() => void appleLoginHandler()}
           >
-            <View style={CommonStyles.fbLoginContainer}>
+            <View style={styles.fbLoginContainer}>
               <Ionicons name="logo-apple" size={18} color={Colors.white} />
-              <Text style={CommonStyles.fbLoginText}>{Strings.loginWithApple}</Text>
+              <Text style={styles.fbLoginText}>{Strings.loginWithApple}</Text>
             </View>
           </Pressable>
         ) : null}
         {isTalent ? (
           <Pressable
-            style={[CommonStyles.fbLoginBtn, styles.socialButton, compact && styles.compactButton]}
+            style={[styles.fbLoginBtn, styles.socialButton, compact && styles.compactButton]}
             role="button"
             accessibilityLabel={Strings.loginWithFacebook}
             onPress={() => void fbLoginHandler()}
           >
-            <View style={CommonStyles.fbLoginContainer}>
+            <View style={styles.fbLoginContainer}>
               <Ionicons name="logo-facebook" size={18} color={Colors.white} />
-              <Text style={CommonStyles.fbLoginText}>{Strings.loginWithFacebook}</Text>
+              <Text style={styles.fbLoginText}>{Strings.loginWithFacebook}</Text>
             </View>
           </Pressable>
         ) : null}
@@ -354,36 +357,51 @@ export function LoginBody({ navigation, compact }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
-  compactBody: { paddingVertical: 8 },
-  gap: { marginTop: 16 },
-  compactGap: { marginTop: 8 },
-  back: { alignSelf: 'flex-start', paddingVertical: 8 },
-  logoBox: { alignItems: 'center', marginVertical: 24 },
-  compactLogoBox: { marginVertical: 8 },
+  fbLoginBtn: {
+    paddingVertical: Spacing.smPlus,
+    borderRadius: Radii.sm,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.facebook,
+  },
+  fbLoginContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  fbLoginText: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.body, marginLeft: Spacing.sm },
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
+  },
+  compactBody: { paddingVertical: Spacing.sm },
+  gap: { marginTop: Spacing.lg },
+  compactGap: { marginTop: Spacing.sm },
+  back: { alignSelf: 'flex-start', paddingVertical: Spacing.sm },
+  logoBox: { alignItems: 'center', marginVertical: Spacing.xxl },
+  compactLogoBox: { marginVertical: Spacing.sm },
   logo: { width: 160, height: 48 },
   compactLogo: { width: 110, height: 33 },
   flush: { marginBottom: 0 },
   // The error red is faint on the accent page; bold keeps the message readable there.
   errorOnAccent: { fontWeight: 'bold' },
   inlineError: { marginTop: 0, flexShrink: 1 },
-  link: { color: Colors.white, textDecorationLine: 'underline', fontSize: 14 },
+  link: { color: Colors.white, textDecorationLine: 'underline', fontSize: TypeSizes.body },
   bottom: { alignSelf: 'stretch' },
   button: {
     paddingVertical: 15,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing.smPlus,
   },
-  compactButton: { paddingVertical: 10, marginBottom: 8 },
-  socialButton: { marginBottom: 10 },
+  compactButton: { paddingVertical: Spacing.smPlus, marginBottom: Spacing.sm },
+  socialButton: { marginBottom: Spacing.smPlus },
   // The border matches the register button's, so both are the same height.
   loginButton: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.white },
-  loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: 16 },
-  appleButton: { backgroundColor: Colors.apple, paddingVertical: 10 },
+  loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: TypeSizes.button },
+  appleButton: { backgroundColor: Colors.apple, paddingVertical: Spacing.smPlus },
   registerButton: { borderWidth: 1, borderColor: Colors.white },
-  registerText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
-  line: { color: Colors.white, fontSize: 12, textAlign: 'center' },
+  registerText: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.button },
+  line: { color: Colors.white, fontSize: TypeSizes.small, textAlign: 'center' },
   lineLink: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });
