@@ -48,7 +48,6 @@ export const CommonStyles = StyleSheet.create({
   primaryBody: { flex: 1, backgroundColor: Colors.accent },
   pageHeader: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lg },
   pageHeaderTitle: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.title },
-  container: { marginHorizontal: Spacing.xl },
   containerBottom: { flex: 1, justifyContent: 'flex-end' },
   textCenter: { textAlign: 'center' },
   message: { color: Colors.mutedText, textAlign: 'center', marginTop: Spacing.smPlus },
@@ -59,7 +58,6 @@ export const CommonStyles = StyleSheet.create({
     marginBottom: Spacing.md,
   },
   lineSeparator: { height: 1, backgroundColor: Colors.strongBorder, margin: Spacing.xl },
-  rightSeparator: { borderRightWidth: 1, borderRightColor: Colors.border },
   portraitLogoSpacer: { height: Sizes.row },
   logoContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The logo images are drawn at 10:3.
@@ -86,15 +84,6 @@ export const CommonStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.xl,
     marginBottom: Spacing.sm,
-  },
-  homeFilterTitle: { fontSize: TypeSizes.body, fontWeight: '700', color: Colors.titleText },
-  homeFilterButton: {
-    backgroundColor: Colors.paleAccent,
-    borderWidth: 1,
-    borderColor: Colors.darkAccent,
-    borderRadius: Radii.sm,
-    paddingHorizontal: Spacing.smPlus,
-    paddingVertical: Spacing.xsPlus,
   },
   homeTitle: { fontSize: TypeSizes.title, fontWeight: '700', color: Colors.titleText },
 
@@ -134,68 +123,12 @@ export const CommonStyles = StyleSheet.create({
   bottomModalSubtitle: { textAlign: 'center', color: Colors.bodyText, marginTop: Spacing.sm },
 
   // Job details
-  jobContainer: { flex: 1, backgroundColor: Colors.accent },
-  jobContent: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-    borderTopLeftRadius: Radii.lg,
-    borderTopRightRadius: Radii.lg,
-    marginTop: 75,
-    paddingHorizontal: Spacing.xl,
-  },
-  jobCompanyLogoContainer: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    backgroundColor: Colors.surface,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: -75,
-    marginBottom: -25,
-  },
-  jobCompanyLogo: { width: 76, height: 76, borderRadius: 38, overflow: 'hidden' },
-  jobCompanyLogoImage: { width: 76, height: 76, resizeMode: 'contain' },
-  jobInformation: { marginTop: 50 },
-  jobTitle: { fontSize: TypeSizes.title, fontWeight: '600', color: Colors.titleText, textAlign: 'center' },
-  jobCompanyName: { color: Colors.mutedText, textAlign: 'center', marginTop: Spacing.xs },
   jobDetailsInformation: { flexDirection: 'row', marginTop: Spacing.lg },
   jobDetailsColumn: { flex: 1, paddingRight: Spacing.sm },
   jobDetailsColumnLabel: { fontSize: TypeSizes.caption, color: Colors.mutedText },
   jobDetailsColumnValue: { fontSize: TypeSizes.small, color: Colors.bodyText, marginTop: Spacing.xxs },
-  jobDescriptionContainer: { marginTop: Spacing.xl },
-  jobDescriptionLabel: {
-    fontSize: TypeSizes.body,
-    fontWeight: '600',
-    color: Colors.titleText,
-    marginBottom: Spacing.xsPlus,
-  },
-  jobDescriptionValue: { fontSize: TypeSizes.body, color: Colors.bodyText },
-  jobFooter: {
-    backgroundColor: Colors.surface,
-    paddingHorizontal: Spacing.xl,
-    paddingVertical: Spacing.md,
-    borderTopWidth: 1,
-    borderTopColor: Colors.border,
-  },
 
   // Floating panels and history figures
-  floatingHeader: {
-    height: 76,
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: Radii.sm,
-    marginHorizontal: Spacing.xl,
-    marginTop: -60,
-    justifyContent: 'center',
-    paddingHorizontal: Spacing.lg,
-    zIndex: 1,
-  },
-  jobsHistoryStats: { flexDirection: 'row', alignItems: 'center' },
-  jobsHistoryStatsColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  jobsHistoryStatsLabel: { fontSize: TypeSizes.body, color: Colors.mutedText },
-  jobsHistoryStatsValue: { fontSize: TypeSizes.title, fontWeight: '600', color: Colors.titleText },
 
   // Texts with icons and inline notices
   textWithIcon: { flexDirection: 'row', alignItems: 'center' },
@@ -330,32 +263,9 @@ export const CommonStyles = StyleSheet.create({
   // Passwords
 
   // Schedules and calendar
-  workScheduleLabel: {
-    fontSize: TypeSizes.body,
-    fontWeight: '600',
-    color: Colors.titleText,
-    marginBottom: Spacing.sm,
-  },
-  scheduleGroup: { borderWidth: 1, borderColor: Colors.border, borderRadius: Radii.sm, overflow: 'hidden' },
-  scheduleGroupContainer: {
-    backgroundColor: Colors.surface,
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.border,
-  },
   scheduleGroupLabel: { fontSize: TypeSizes.body, fontWeight: 'bold', color: Colors.titleText },
   scheduleGroupShiftText: { fontSize: TypeSizes.body, color: Colors.bodyText },
   scheduleGroupText: { color: Colors.mutedText },
-  shiftTitleContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  shiftStatusContainer: {
-    backgroundColor: Colors.paleAccent,
-    borderRadius: Radii.pill,
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: Spacing.xxs,
-    marginLeft: Spacing.xsPlus,
-  },
-  shiftStatusLabel: { fontSize: TypeSizes.small, fontWeight: '600', color: Colors.accent },
   calenderFooter: {
     backgroundColor: Colors.quietSurface,
     borderBottomLeftRadius: Radii.sm,

@@ -15,6 +15,7 @@ import { LocationService } from '@/services/LocationService';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
@@ -23,6 +24,7 @@ import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
 import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
 import { OngoingJobCard } from './TalentOngoingJob/OngoingJobCard';
 import { TalentJobShift } from './TalentOngoingJob/TalentJobShift';
+import { SectionTitle } from '@/components/SectionTitle';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.talentOngoingJobDetails>;
 
@@ -152,11 +154,7 @@ export function TalentOngoingJob() {
     return (
       <View style={styles.content}>
         <OngoingJobCard details={details} />
-        {hasShiftList && shifts.length > 0 ? (
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.liveAttendance}
-          </Text>
-        ) : null}
+        {hasShiftList && shifts.length > 0 ? <SectionTitle>{Strings.liveAttendance}</SectionTitle> : null}
         {renderShifts()}
         <ClockResultSheet outcome={outcome} clockInMode={clockInMode} onOk={okHandler} />
         <View style={[CommonStyles.textWithIcon, styles.footer]}>
@@ -176,8 +174,8 @@ export function TalentOngoingJob() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+  content: { flex: 1, paddingHorizontal: Spacing.xl, paddingTop: Spacing.lg },
   shifts: { flex: 1 },
   processing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: 12 },
+  footer: { paddingVertical: Spacing.md },
 });

@@ -25,6 +25,8 @@ import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
 import { Utils } from '@/utils/Utils';
 import { Button } from '@/components/Button';
 
@@ -36,6 +38,7 @@ import {
   updatePreferredDates,
   type ApplyDayMarks,
 } from './shiftSelection';
+import { SectionTitle } from '@/components/SectionTitle';
 
 type Props = NativeStackScreenProps<TalentStackParamList, typeof RouteNames.talentApplyJob>;
 
@@ -179,10 +182,8 @@ function TalentApplyJob({ navigation, route }: Props) {
           {step === 0 ? (
             <>
               <SliderDots total={2} active={0} onPress={() => undefined} />
-              <View style={CommonStyles.container}>
-                <Text style={CommonStyles.sectionTitle} role="heading">
-                  {Strings.selectWorkingShift}
-                </Text>
+              <View style={styles.container}>
+                <SectionTitle>{Strings.selectWorkingShift}</SectionTitle>
                 <Text style={[CommonStyles.formHelper, styles.subtitle]}>
                   {Strings.pleaseSelectYourPreferredWorkingTime}
                 </Text>
@@ -197,8 +198,8 @@ function TalentApplyJob({ navigation, route }: Props) {
                   <Text style={[CommonStyles.formError, styles.error]}>{Strings.workingShiftRequired}</Text>
                 ) : null}
                 {pressedDay ? (
-                  <View style={[CommonStyles.scheduleGroup, styles.dayPanel]}>
-                    <View style={CommonStyles.scheduleGroupContainer}>
+                  <View style={[styles.scheduleGroup, styles.dayPanel]}>
+                    <View style={styles.scheduleGroupContainer}>
                       <Text style={CommonStyles.scheduleGroupLabel}>
                         {formatDate(pressedDay, Strings.shiftDateFormat)}
                       </Text>
@@ -206,7 +207,7 @@ function TalentApplyJob({ navigation, route }: Props) {
                     {dayShifts.map((shift, index) => (
                       <View
                         key={shift.id ?? `shift-${index}`}
-                        style={[CommonStyles.scheduleGroupContainer, styles.shiftRow]}
+                        style={[styles.scheduleGroupContainer, styles.shiftRow]}
                       >
                         <Text style={[CommonStyles.scheduleGroupShiftText, styles.shiftText]}>
                           {shift.name}{' '}
@@ -231,10 +232,8 @@ function TalentApplyJob({ navigation, route }: Props) {
           ) : (
             <>
               <SliderDots total={2} active={1} onPress={(target) => setStep(target)} />
-              <View style={CommonStyles.container}>
-                <Text style={[CommonStyles.sectionTitle, styles.subtitle]} role="heading">
-                  {Strings.whyAreYouSuitableForJob}
-                </Text>
+              <View style={styles.container}>
+                <SectionTitle style={styles.subtitle}>{Strings.whyAreYouSuitableForJob}</SectionTitle>
                 <AnswerFields
                   answer={answer}
                   onAnswerChange={setAnswer}
@@ -258,12 +257,21 @@ function TalentApplyJob({ navigation, route }: Props) {
 export const talentApplyJob = TalentApplyJob;
 
 const styles = StyleSheet.create({
+  container: { marginHorizontal: Spacing.xl },
+  scheduleGroup: { borderWidth: 1, borderColor: Colors.border, borderRadius: Radii.sm, overflow: 'hidden' },
+  scheduleGroupContainer: {
+    backgroundColor: Colors.surface,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
   scroll: { paddingBottom: 30 },
-  subtitle: { marginBottom: 12 },
-  calendarError: { borderColor: Colors.error, borderWidth: 1, borderRadius: 4 },
-  error: { marginTop: 6 },
-  dayPanel: { marginTop: 16 },
+  subtitle: { marginBottom: Spacing.md },
+  calendarError: { borderColor: Colors.error, borderWidth: 1, borderRadius: Radii.sm },
+  error: { marginTop: Spacing.xsPlus },
+  dayPanel: { marginTop: Spacing.lg },
   shiftRow: { flexDirection: 'row', alignItems: 'center' },
   shiftText: { flex: 1 },
-  button: { marginTop: 20 },
+  button: { marginTop: Spacing.xl },
 });

@@ -5,6 +5,7 @@ import { ClockingButtonState } from '@/models/ClockingButtonState';
 import { showDialog } from '@/platform/Dialogs';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 
 export function EnabledButton({ label, handler }: { label: string; handler: () => void }) {
   return (
@@ -68,5 +69,5 @@ export function ClockingButton({ button, clockInHandler, clockOutHandler }: Cloc
 }
 
 const styles = StyleSheet.create({
-  strip: { borderTopWidth: 1, borderTopColor: Colors.border, marginTop: 12, paddingTop: 12 },
+  strip: { borderTopWidth: 1, borderTopColor: Colors.border, marginTop: Spacing.md, paddingTop: Spacing.md },
 });
