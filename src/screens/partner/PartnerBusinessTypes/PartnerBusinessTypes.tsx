@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { RecordView } from '@/components/RecordView';
 import { TextField } from '@/components/TextField';
+import { SectionTitle } from '@/components/SectionTitle';
 import Strings from '@/localization/Strings';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -119,7 +120,7 @@ export function PartnerBusinessTypes() {
         <RecordView load={{ ...categories, reload: refreshBusinessCategories }}>
           {(list) => (
             <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-              <Text style={CommonStyles.sectionTitle}>{Strings.businessType}</Text>
+              <SectionTitle>{Strings.businessType}</SectionTitle>
               {list.map(renderCategory)}
             </ScrollView>
           )}
