@@ -5,6 +5,7 @@ import { ProfileOptions } from '@/components/ProfileOptions';
 import { TextArea, TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
+
 import { SectionTitle } from './SectionTitle';
 
 export type ContactAndReferenceValues = {

@@ -6,6 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { FormColors } from '@/theme/FormColors';
 import { TypeSizes } from '@/theme/TypeSizes';
+
 import { FormGroup } from './FormGroup';
 
 export type DropDownItem<V extends string | number> = { label: string; value: V };

@@ -4,6 +4,7 @@ import { CheckBox } from './CheckBox';
 import { CheckRow } from './CheckList';
 import { DateField } from './DateField';
 import { LevelControl } from './LevelControl';
+import { SectionTitle } from './SectionTitle';
 import { TextArea, TextField } from './TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
@@ -14,7 +15,6 @@ import { isOthersOption } from '@/utils/forms/checkListRule';
 import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import type { LookupOption } from '@/utils/forms/useLookups';
-import { SectionTitle } from './SectionTitle';
 
 /** The values the education form shows; the sign-up wizard and the education editor each hold them. */
 export type EducationValues = {

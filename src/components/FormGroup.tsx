@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '@/theme/CommonStyles';
+
 import { RequiredMark } from './RequiredMark';
 
 type Props = {

@@ -7,8 +7,8 @@ import { Spacing } from '@/theme/Spacing';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 
 import { type CheckOption, CheckRow } from './CheckList';
-import { TextField } from './TextField';
 import { SectionTitle } from './SectionTitle';
+import { TextField } from './TextField';
 
 type Props = {
   options: readonly CheckOption[];

@@ -9,9 +9,9 @@ import type { PasswordErrors } from '@/utils/forms/passwordRule';
 
 import { CheckBox } from './CheckBox';
 import { PasswordRequirement } from './PasswordRequirement';
-import { TextField } from './TextField';
 import { RequiredMark } from './RequiredMark';
 import { SectionTitle } from './SectionTitle';
+import { TextField } from './TextField';
 
 type Props = {
   password: string;

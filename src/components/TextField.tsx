@@ -20,6 +20,7 @@ import { FormColors } from '@/theme/FormColors';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+
 import { RequiredMark } from './RequiredMark';
 
 /** What a field's `ref` reaches: focus and blur it (the next field on "next"). */

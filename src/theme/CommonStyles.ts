@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from './Colors';
 import { Radii } from './Radii';
+import { Shadows } from './Shadows';
 import { Sizes } from './Sizes';
 import { Spacing } from './Spacing';
 import { TypeSizes } from './TypeSizes';
@@ -26,14 +27,6 @@ const button = {
 
 const buttonText = { fontSize: TypeSizes.button, fontWeight: 'bold', textAlign: 'center' } as const;
 
-const lightShadow = {
-  shadowColor: '#000000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.08,
-  shadowRadius: 2,
-  elevation: 1,
-} as const;
-
 const notice = {
   borderRadius: 6,
   paddingVertical: Spacing.smPlus,
@@ -49,7 +42,6 @@ export const CommonStyles = StyleSheet.create({
   pageHeader: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lg },
   pageHeaderTitle: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.title },
   containerBottom: { flex: 1, justifyContent: 'flex-end' },
-  textCenter: { textAlign: 'center' },
   message: { color: Colors.mutedText, textAlign: 'center', marginTop: Spacing.smPlus },
   sectionTitle: {
     fontSize: TypeSizes.title,
@@ -211,19 +203,6 @@ export const CommonStyles = StyleSheet.create({
   disabledBtn: { ...button, backgroundColor: Colors.strongBorder },
   disabledBtnText: { ...buttonText, color: Colors.mutedText },
   dangerBtn: { ...button, backgroundColor: Colors.error },
-  selectBtn: {
-    height: Sizes.row,
-    backgroundColor: Colors.surface,
-    borderRadius: Radii.sm,
-    paddingHorizontal: Spacing.md,
-    justifyContent: 'center',
-    marginBottom: Spacing.sm,
-    ...lightShadow,
-  },
-  selectBtnContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  selectBtnIcon: { marginLeft: Spacing.sm },
-  selectBtnLabel: { flex: 1, fontSize: TypeSizes.body, color: Colors.bodyText },
-  primaryNavText: { color: Colors.accent, fontSize: TypeSizes.body, textAlign: 'center' },
   mixedNavTextLink: { color: Colors.accent, textDecorationLine: 'underline' },
 
   // Menus and account header
@@ -231,7 +210,7 @@ export const CommonStyles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderRadius: Radii.sm,
     marginBottom: Spacing.lg,
-    ...lightShadow,
+    ...Shadows.light,
   },
   btnGroupContainer: {
     flexDirection: 'row',

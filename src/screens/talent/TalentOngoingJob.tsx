@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RecordView } from '@/components/RecordView';
+import { SectionTitle } from '@/components/SectionTitle';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
 import type { OngoingJobModel } from '@/models/OngoingJobModel';
@@ -20,11 +21,11 @@ import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
+
 import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
 import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
 import { OngoingJobCard } from './TalentOngoingJob/OngoingJobCard';
 import { TalentJobShift } from './TalentOngoingJob/TalentJobShift';
-import { SectionTitle } from '@/components/SectionTitle';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.talentOngoingJobDetails>;
 

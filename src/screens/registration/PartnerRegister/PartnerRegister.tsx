@@ -5,6 +5,7 @@ import { CheckList } from '@/components/CheckList';
 import { DocumentsStep } from '@/components/DocumentsStep';
 import { InformationSourcesStep } from '@/components/InformationSourcesStep';
 import { PasswordSetupStep } from '@/components/PasswordSetupStep';
+import { SectionTitle } from '@/components/SectionTitle';
 import { TextField } from '@/components/TextField';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
@@ -46,10 +47,7 @@ export function PartnerRegister({ navigation }: Props) {
     case STEP.businessTypes:
       return (
         <WizardStep {...frame} {...next} onButtonPress={wizard.businessTypesHandler}>
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.businessType}
-            <Text style={CommonStyles.formError}> *</Text>
-          </Text>
+          <SectionTitle required>{Strings.businessType}</SectionTitle>
           <CheckList
             options={lists.businessTypes}
             selected={values.businessTypes}
@@ -73,10 +71,7 @@ export function PartnerRegister({ navigation }: Props) {
     case STEP.preferredJobs:
       return (
         <WizardStep {...frame} {...next} onButtonPress={wizard.preferredJobsHandler}>
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.selectYourPreferredJobs}
-            <Text style={CommonStyles.formError}> *</Text>
-          </Text>
+          <SectionTitle required>{Strings.selectYourPreferredJobs}</SectionTitle>
           <CheckList
             options={lists.jobCategories}
             selected={values.preferredJobs}

@@ -1,9 +1,13 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { CodeInput } from '@/components/CodeInput';
 import { ResendLine } from '@/components/ResendLine';
+import { SectionTitle } from '@/components/SectionTitle';
 import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import Utils from '@/utils/Utils';
 
 import { callingCodeOf } from './fillTalentRegisterModel';
@@ -19,10 +23,8 @@ export function CodeStep({ wizard, onChangeNumber }: Props) {
     : '';
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.verifyPhoneNumber}
-      </Text>
-      <Text style={[CommonStyles.message, { marginBottom: 20 }]}>
+      <SectionTitle>{Strings.verifyPhoneNumber}</SectionTitle>
+      <Text style={[CommonStyles.message, { marginBottom: Spacing.xl }]}>
         {Strings.formatString(Strings.otpSentToNumber, masked)}
       </Text>
       <CodeInput
@@ -32,7 +34,7 @@ export function CodeStep({ wizard, onChangeNumber }: Props) {
         testID="otp-code"
       />
       {values.codeError ? (
-        <Text style={[CommonStyles.formError, CommonStyles.textCenter]} role="alert">
+        <Text style={[CommonStyles.formError, styles.textCenter]} role="alert">
           {values.codeError}
         </Text>
       ) : null}
@@ -41,9 +43,14 @@ export function CodeStep({ wizard, onChangeNumber }: Props) {
         seconds={countdown.value}
         onResend={() => void wizard.otpRequest()}
       />
-      <Text role="link" style={[CommonStyles.primaryNavText, { marginTop: 16 }]} onPress={onChangeNumber}>
+      <Text role="link" style={[styles.primaryNavText, { marginTop: Spacing.lg }]} onPress={onChangeNumber}>
         {Strings.changeNumber}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  textCenter: { textAlign: 'center' },
+  primaryNavText: { color: Colors.accent, fontSize: TypeSizes.body, textAlign: 'center' },
+});

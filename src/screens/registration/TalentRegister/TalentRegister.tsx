@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
-import { Text } from 'react-native';
 
 import { CheckList } from '@/components/CheckList';
 import { DocumentsStep } from '@/components/DocumentsStep';
 import { InformationSourcesStep } from '@/components/InformationSourcesStep';
+import { SectionTitle } from '@/components/SectionTitle';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
 import type { EducationField } from '@/utils/forms/educationChecks';
 import type { PersonalField } from '@/utils/forms/personalChecks';
@@ -24,8 +24,6 @@ import { PersonalStep } from './PersonalStep';
 import { STEP, useTalentRegister } from './useTalentRegister';
 
 type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.talentRegister>;
-
-const Required = () => <Text style={CommonStyles.formError}> *</Text>;
 
 /** The ten-step talent registration. */
 export function TalentRegister({ navigation, route }: Props) {
@@ -76,19 +74,15 @@ export function TalentRegister({ navigation, route }: Props) {
       case STEP.preferences:
         return (
           <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.preferredJobsHandler}>
-            <Text style={CommonStyles.sectionTitle} role="heading">
-              {Strings.selectYourPreferredJobs}
-              <Required />
-            </Text>
+            <SectionTitle required>{Strings.selectYourPreferredJobs}</SectionTitle>
             <CheckList
               options={lists.jobCategories}
               selected={values.preferredJobs}
               onChange={wizard.chagePreferredJob}
             />
-            <Text style={[CommonStyles.sectionTitle, { marginTop: 24 }]} role="heading">
+            <SectionTitle required style={{ marginTop: Spacing.xxl }}>
               {Strings.selectYourPreferredJobLocations}
-              <Required />
-            </Text>
+            </SectionTitle>
             <CheckList
               options={lists.locations}
               selected={values.preferredJobLocations}
@@ -99,9 +93,7 @@ export function TalentRegister({ navigation, route }: Props) {
       case STEP.experience:
         return (
           <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
-            <Text style={CommonStyles.sectionTitle} role="heading">
-              {Strings.whatJobExperienceDoYouHave}
-            </Text>
+            <SectionTitle>{Strings.whatJobExperienceDoYouHave}</SectionTitle>
             <CheckList
               options={lists.jobCategories}
               selected={values.experienceJobs}

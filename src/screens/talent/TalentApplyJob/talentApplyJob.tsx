@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { SectionTitle } from '@/components/SectionTitle';
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { BusyView } from '@/components/BusyView';
 import { SliderDots } from '@/components/SliderDots';
@@ -38,7 +39,6 @@ import {
   updatePreferredDates,
   type ApplyDayMarks,
 } from './shiftSelection';
-import { SectionTitle } from '@/components/SectionTitle';
 
 type Props = NativeStackScreenProps<TalentStackParamList, typeof RouteNames.talentApplyJob>;
 
