@@ -360,3 +360,40 @@ describe('overlapping loads', () => {
     expect(loader.offsets()).toEqual([0]);
   });
 });
+
+describe('rows during a first-page load', () => {
+  const renderKeeping = (loader: ReturnType<typeof heldLoader>, keepRows: boolean) =>
+    renderHook(() => usePagedList(loader.loadPage, [''], { keepRows }));
+
+  test.each([
+    ['kept until the answer replaces them', true, rows(0, 20)],
+    ['emptied at once without the option', false, []],
+  ])('on a reload and on a pull the rows are %s', async (_, keepRows, during) => {
+    const loader = heldLoader();
+    const { result } = renderKeeping(loader, keepRows);
+    await loader.calls[0].answer(ok(0, 45));
+    act(() => result.current.reload());
+    expect(result.current.loading).toBe(true);
+    expect(result.current.items).toEqual(during);
+    await loader.calls[1].answer({ status: 200, items: [7], total: 1 });
+    expect(result.current.items).toEqual([7]);
+
+    act(() => result.current.refresh());
+    expect(result.current.items).toEqual(keepRows ? [7] : []);
+    await loader.calls[2].answer({ status: 200, items: [8], total: 1 });
+    expect(result.current.items).toEqual([8]);
+  });
+
+  test.each([
+    ['a refusal', (call: Call) => call.answer({ status: 500, message: 'Down', items: [], total: 0 })],
+    ['a throwing loader', (call: Call) => call.fail(new Error('Down'))],
+  ])('kept rows give way to the error after %s', async (_, failure) => {
+    const loader = heldLoader();
+    const { result } = renderKeeping(loader, true);
+    await loader.calls[0].answer(ok(0, 45));
+    act(() => result.current.reload());
+    await failure(loader.calls[1]);
+    expect(result.current.items).toEqual([]);
+    expect(result.current.error).toBe('Down');
+  });
+});
