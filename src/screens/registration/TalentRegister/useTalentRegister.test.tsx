@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import Strings from '@/localization/Strings';
 import type { TalentRegisterParams } from '@/navigation/ParamLists';
+import { NO_TOKEN } from '@/services/ApiClient';
 import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
@@ -176,6 +177,22 @@ describe('the code request of the password step', () => {
     await next(result);
     expect(sentNumbers()).toEqual(['66812345678', '66812345678']);
     expect(result.current.wizard.step).toBe(8);
+  });
+
+  it.each<[string, ApiResult, string]>([
+    ['a refused client grant never shows the missing-token marker', NO_TOKEN, Strings.somethingWentWrong],
+    [
+      'a dropped request shows its text',
+      { status: 0, message: 'Network request failed' },
+      'Network request failed',
+    ],
+  ])('%s', async (_, answer, shown) => {
+    const alert = jest.spyOn(Utils, 'alert').mockImplementation(() => undefined);
+    jest.mocked(UserApi.phoneVerification).mockResolvedValue(answer);
+    const result = await atPasswordStep();
+    await next(result);
+    expect(alert).toHaveBeenCalledWith(Strings.error, shown);
+    expect(result.current.wizard.step).toBe(7);
   });
 
   it('sends a corrected number during the countdown, but not the same number twice', async () => {

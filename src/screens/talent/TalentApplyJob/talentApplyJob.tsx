@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { SectionTitle } from '@/components/SectionTitle';
-import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { BusyView } from '@/components/BusyView';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { SectionTitle } from '@/components/SectionTitle';
 import { SliderDots } from '@/components/SliderDots';
 import Strings from '@/localization/Strings';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
@@ -176,80 +176,78 @@ function TalentApplyJob({ navigation, route }: Props) {
   }
 
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-      <View style={CommonStyles.body}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {step === 0 ? (
-            <>
-              <SliderDots total={2} active={0} onPress={() => undefined} />
-              <View style={styles.container}>
-                <SectionTitle>{Strings.selectWorkingShift}</SectionTitle>
-                <Text style={[CommonStyles.formHelper, styles.subtitle]}>
-                  {Strings.pleaseSelectYourPreferredWorkingTime}
-                </Text>
-                <ScheduleCalendar
-                  testID="apply-schedule"
-                  marks={marks}
-                  shownMonth={shownMonth}
-                  onDayPress={scheduleDetailHandler}
-                  style={showsError ? styles.calendarError : undefined}
-                />
-                {showsError ? (
-                  <Text style={[CommonStyles.formError, styles.error]}>{Strings.workingShiftRequired}</Text>
-                ) : null}
-                {pressedDay ? (
-                  <View style={[styles.scheduleGroup, styles.dayPanel]}>
-                    <View style={styles.scheduleGroupContainer}>
-                      <Text style={CommonStyles.scheduleGroupLabel}>
-                        {formatDate(pressedDay, Strings.shiftDateFormat)}
-                      </Text>
-                    </View>
-                    {dayShifts.map((shift, index) => (
-                      <View
-                        key={shift.id ?? `shift-${index}`}
-                        style={[styles.scheduleGroupContainer, styles.shiftRow]}
-                      >
-                        <Text style={[CommonStyles.scheduleGroupShiftText, styles.shiftText]}>
-                          {shift.name}{' '}
-                          <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)}</Text>
-                        </Text>
-                        <CheckBox
-                          label={shift.name ?? ''}
-                          value={shift.id !== null && selectedShiftIds.includes(shift.id)}
-                          onValueChange={(ticked) => {
-                            if (shift.id !== null) selectShiftHandler(shift.id, ticked);
-                          }}
-                          onTint={Colors.accent}
-                          offTint={Colors.checkOff}
-                        />
-                      </View>
-                    ))}
+    <>
+      <ScreenFrame contentStyle={styles.scroll}>
+        {step === 0 ? (
+          <>
+            <SliderDots total={2} active={0} onPress={() => undefined} />
+            <View style={styles.container}>
+              <SectionTitle>{Strings.selectWorkingShift}</SectionTitle>
+              <Text style={[CommonStyles.formHelper, styles.subtitle]}>
+                {Strings.pleaseSelectYourPreferredWorkingTime}
+              </Text>
+              <ScheduleCalendar
+                testID="apply-schedule"
+                marks={marks}
+                shownMonth={shownMonth}
+                onDayPress={scheduleDetailHandler}
+                style={showsError ? styles.calendarError : undefined}
+              />
+              {showsError ? (
+                <Text style={[CommonStyles.formError, styles.error]}>{Strings.workingShiftRequired}</Text>
+              ) : null}
+              {pressedDay ? (
+                <View style={[styles.scheduleGroup, styles.dayPanel]}>
+                  <View style={styles.scheduleGroupContainer}>
+                    <Text style={CommonStyles.scheduleGroupLabel}>
+                      {formatDate(pressedDay, Strings.shiftDateFormat)}
+                    </Text>
                   </View>
-                ) : null}
-                <Button title={Strings.next} onPress={workingScheduleHandler} style={styles.button} />
-              </View>
-            </>
-          ) : (
-            <>
-              <SliderDots total={2} active={1} onPress={(target) => setStep(target)} />
-              <View style={styles.container}>
-                <SectionTitle style={styles.subtitle}>{Strings.whyAreYouSuitableForJob}</SectionTitle>
-                <AnswerFields
-                  answer={answer}
-                  onAnswerChange={setAnswer}
-                  negotiable={isNegotiable === true}
-                  currency={jobRate?.currency ?? null}
-                  expectedSalary={expectedSalary}
-                  onExpectedSalaryChange={setExpectedSalary}
-                />
-                <Button title={Strings.applyThisJob} onPress={() => void applyJob()} style={styles.button} />
-              </View>
-            </>
-          )}
-        </ScrollView>
-        {successSheet}
-      </View>
-    </TouchableWithoutFeedback>
+                  {dayShifts.map((shift, index) => (
+                    <View
+                      key={shift.id ?? `shift-${index}`}
+                      style={[styles.scheduleGroupContainer, styles.shiftRow]}
+                    >
+                      <Text style={[CommonStyles.scheduleGroupShiftText, styles.shiftText]}>
+                        {shift.name}{' '}
+                        <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)}</Text>
+                      </Text>
+                      <CheckBox
+                        label={shift.name ?? ''}
+                        value={shift.id !== null && selectedShiftIds.includes(shift.id)}
+                        onValueChange={(ticked) => {
+                          if (shift.id !== null) selectShiftHandler(shift.id, ticked);
+                        }}
+                        onTint={Colors.accent}
+                        offTint={Colors.checkOff}
+                      />
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+              <Button title={Strings.next} onPress={workingScheduleHandler} style={styles.button} />
+            </View>
+          </>
+        ) : (
+          <>
+            <SliderDots total={2} active={1} onPress={(target) => setStep(target)} />
+            <View style={styles.container}>
+              <SectionTitle style={styles.subtitle}>{Strings.whyAreYouSuitableForJob}</SectionTitle>
+              <AnswerFields
+                answer={answer}
+                onAnswerChange={setAnswer}
+                negotiable={isNegotiable === true}
+                currency={jobRate?.currency ?? null}
+                expectedSalary={expectedSalary}
+                onExpectedSalaryChange={setExpectedSalary}
+              />
+              <Button title={Strings.applyThisJob} onPress={() => void applyJob()} style={styles.button} />
+            </View>
+          </>
+        )}
+      </ScreenFrame>
+      {successSheet}
+    </>
   );
 }
 
