@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { FileModel } from '@/components/FileModel';
 import Strings from '@/localization/Strings';
 import type { TalentRegisterParams } from '@/navigation/ParamLists';
 import { NO_TOKEN } from '@/services/ApiClient';
@@ -209,5 +210,34 @@ describe('the code request of the password step', () => {
 
     expect(sentNumbers()).toEqual(['66812345678', '66898765432']);
     expect(result.current.countdown.value).toBe(55);
+  });
+});
+
+describe('a sign-in that fails after the account was created', () => {
+  test.each([
+    ['refused', false],
+    ['lost in transport', { status: 0, message: 'Network request failed' }],
+  ])('a sign-in %s is reported as not signed in, and no document is sent', async (_, answer) => {
+    const { result, session } = renderWizard({ title: 'Talent Registration' });
+    jest.mocked(session.login!).mockResolvedValue(answer as never);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() =>
+      result.current.patch({
+        email: 'malee@selvara.test',
+        password: 'Newpass123',
+        confirmPassword: 'Newpass123',
+        acceptTnc: true,
+        documents: [
+          new FileModel({ uri: 'file:///cv.pdf', type: 'application/pdf', name: 'cv.pdf', size: 1000 }),
+        ],
+      }),
+    );
+    await act(async () => {
+      await result.current.submitHandler();
+    });
+    expect(UserApi.register).toHaveBeenCalledTimes(1);
+    expect(result.current.outcome?.signedIn).toBe(false);
+    expect(UserApi.uploadDocuments).not.toHaveBeenCalled();
+    expect(result.current.wizard.step).toBe(9);
   });
 });
