@@ -10,6 +10,7 @@ import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { navigateBack } from '@/navigation/navigateBack';
 import { RouteNames } from '@/navigation/RouteNames';
+import { readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';
@@ -63,12 +64,15 @@ export function ResetPassword({ navigation }: Props) {
         return;
       }
       setBusy(true);
-      const result = await callClientService((token) => UserApi.requestResetPassword(typed, token));
-      if (result.status === 204) {
+      const answer = readAnswer(
+        await callClientService((token) => UserApi.requestResetPassword(typed, token)),
+        204,
+      );
+      if (answer.kind === 'done') {
         successHandler();
         return;
       }
-      setError(resetFailureMessage(result));
+      setError(resetFailureMessage(answer));
       setBusy(false);
     } finally {
       running.current = false;

@@ -8,7 +8,6 @@ import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import type { ApiResult } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
-import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { failureText, readAnswer } from '@/services/readAnswer';
 import type { TalentRegisterModel } from '@/services/records/TalentRegisterModel';
 import { UserApi } from '@/services/UserApi';
@@ -359,8 +358,9 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
       const result = await callClientService((token) =>
         UserApi.register(record, token, facebook ?? undefined, apple ?? undefined),
       );
-      if (result.status === 201) return true;
-      const display = refusalDisplay(parseValidationErrors(result));
+      const answer = readAnswer(result, 201);
+      if (answer.kind === 'done') return true;
+      const display = refusalDisplay(answer.messages);
       if (display && 'codeError' in display) set('codeError', display.codeError);
       else if (display) Utils.alert(Strings.error, display.alert);
       return false;
@@ -372,8 +372,7 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
     const documents = current().documents;
     if (documents.length === 0) return true;
     const token = await AppStorage.getAccessToken();
-    const result = await UserApi.uploadDocuments(documents, token);
-    return result.status === 201;
+    return readAnswer(await UserApi.uploadDocuments(documents, token), 201).kind === 'done';
   }, [current]);
 
   const signIn = useCallback(

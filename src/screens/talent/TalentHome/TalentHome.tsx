@@ -35,6 +35,7 @@ import { DeletionNoticeSheet } from './DeletionNoticeSheet';
 import { extractJobsStatusTabIndex } from './extractJobsStatusTabIndex';
 import { HomeFilterSheet } from './HomeFilterSheet';
 import { JobNoticeCard, NOTICE_ROW_HEIGHT } from './JobNoticeCard';
+import { useJobNotices } from './useJobNotices';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TalentTabParamList, typeof RouteNames.talentHome>,
@@ -42,9 +43,6 @@ type Props = CompositeScreenProps<
 >;
 
 export const HEADER_HEIGHT = 130;
-
-type Notices = { offers: boolean; ongoing: boolean };
-const NO_NOTICES: Notices = { offers: false, ongoing: false };
 
 /** The talent's first screen: greeting, search, notices and the paged list of open jobs. */
 export function TalentHome({ navigation }: Props) {
@@ -58,7 +56,6 @@ export function TalentHome({ navigation }: Props) {
   const [filterSheetShown, setFilterSheetShown] = useState(false);
   const [deletionNoticeShown, setDeletionNoticeShown] = useState(false);
   const [startingUp, setStartingUp] = useState(true);
-  const [notices, setNotices] = useState<Notices>(NO_NOTICES);
   const [isSearchOnFocus, setIsSearchOnFocus] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   // Faded-out notice rows take no taps: they slide over the search field as the header collapses.
@@ -78,22 +75,7 @@ export function TalentHome({ navigation }: Props) {
     cancelBlur.current = afterPointerRelease(() => setIsSearchOnFocus(false));
   };
 
-  // Only the newest notices answer is shown; a failure shows none (they are optional).
-  const noticesGeneration = useRef(0);
-  const getJobNotices = useCallback(async () => {
-    const generation = ++noticesGeneration.current;
-    let next = NO_NOTICES;
-    try {
-      const result = await callUserService((token) => TalentJobApi.getJobNotices(token));
-      if (result?.status === 200) {
-        const model = await ModelConverter.convertJobNotices(result.data);
-        next = { offers: model.hasOfferedJobs === true, ongoing: model.hasOngoingJobs === true };
-      }
-    } catch {
-      next = NO_NOTICES;
-    }
-    if (generation === noticesGeneration.current) setNotices(next);
-  }, [callUserService]);
+  const { notices, reload: getJobNotices } = useJobNotices();
 
   const openJobDetails = (id: TalentJobModel['id']) =>
     id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
