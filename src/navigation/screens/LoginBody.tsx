@@ -1,15 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Spinner } from '@/components/Spinner';
 import { TextField, type TextFieldHandle } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { appleSignIn, appleSignInOffered } from '@/platform/AppleSignIn';
@@ -222,15 +217,14 @@ export function LoginBody({ navigation, compact }: Props) {
   return (
     <View style={[styles.body, compact && styles.compactBody]}>
       <View>
-        <Pressable
+        <Button
+          look="icon"
+          title={Strings.back}
+          icon={<Ionicons name="arrow-back" size={24} color={Colors.white} />}
           style={styles.back}
-          role="button"
-          accessibilityLabel={Strings.back}
           hitSlop={12}
           onPress={handleBackButtonClick}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.white} />
-        </Pressable>
+        />
 
         <View style={[styles.logoBox, compact && styles.compactLogoBox]}>
           <Image
@@ -241,7 +235,7 @@ export function LoginBody({ navigation, compact }: Props) {
           />
         </View>
 
-        {busy ? <ActivityIndicator color={Colors.white} style={gap} testID="login-busy" /> : null}
+        {busy ? <Spinner tone="onAccent" style={gap} testID="login-busy" /> : null}
 
         <TextField
           look="onAccent"
@@ -293,48 +287,38 @@ export function LoginBody({ navigation, compact }: Props) {
       </View>
 
       <View style={[styles.bottom, gap]}>
-        <Pressable
+        <Button
+          title={Strings.login}
           style={[styles.button, styles.loginButton, compact && styles.compactButton]}
-          role="button"
-          accessibilityLabel={Strings.login}
+          textStyle={styles.loginText}
           onPress={() => void loginHandler()}
-        >
-          <Text style={styles.loginText}>{Strings.login}</Text>
-        </Pressable>
+        />
         {isTalent && appleSignInOffered ? (
-          <Pressable
-            style={[styles.button, styles.appleButton, compact && styles.compactButton]}
-            role="button"
-            accessibilityLabel={Strings.loginWithApple}
+          <Button
+            look="social"
+            brandColor={Colors.apple}
+            title={Strings.loginWithApple}
+            icon={<Ionicons name="logo-apple" size={18} color={Colors.white} />}
+            style={[styles.socialButton, compact && styles.compactButton]}
             onPress={() => void appleLoginHandler()}
-          >
-            <View style={styles.fbLoginContainer}>
-              <Ionicons name="logo-apple" size={18} color={Colors.white} />
-              <Text style={styles.fbLoginText}>{Strings.loginWithApple}</Text>
-            </View>
-          </Pressable>
+          />
         ) : null}
         {isTalent ? (
-          <Pressable
-            style={[styles.fbLoginBtn, styles.socialButton, compact && styles.compactButton]}
-            role="button"
-            accessibilityLabel={Strings.loginWithFacebook}
+          <Button
+            look="social"
+            brandColor={Colors.facebook}
+            title={Strings.loginWithFacebook}
+            icon={<Ionicons name="logo-facebook" size={18} color={Colors.white} />}
+            style={[styles.socialButton, compact && styles.compactButton]}
             onPress={() => void fbLoginHandler()}
-          >
-            <View style={styles.fbLoginContainer}>
-              <Ionicons name="logo-facebook" size={18} color={Colors.white} />
-              <Text style={styles.fbLoginText}>{Strings.loginWithFacebook}</Text>
-            </View>
-          </Pressable>
+          />
         ) : null}
-        <Pressable
+        <Button
+          title={Strings.register}
           style={[styles.button, styles.registerButton, compact && styles.compactButton]}
-          role="button"
-          accessibilityLabel={Strings.register}
+          textStyle={styles.registerText}
           onPress={registerHandler}
-        >
-          <Text style={styles.registerText}>{Strings.register}</Text>
-        </Pressable>
+        />
 
         <Text style={[styles.line, gap]}>
           {Strings.doYouFindAnyTrouble}{' '}
@@ -359,16 +343,6 @@ export function LoginBody({ navigation, compact }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fbLoginBtn: {
-    paddingVertical: Spacing.smPlus,
-    borderRadius: Radii.sm,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.facebook,
-  },
-  fbLoginContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  fbLoginText: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.body, marginLeft: Spacing.sm },
   body: {
     flex: 1,
     justifyContent: 'space-between',
@@ -401,8 +375,7 @@ const styles = StyleSheet.create({
   // The border matches the register button's, so both are the same height.
   loginButton: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.white },
   loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: TypeSizes.button },
-  appleButton: { backgroundColor: Colors.apple, paddingVertical: Spacing.smPlus },
-  registerButton: { borderWidth: 1, borderColor: Colors.white },
+  registerButton: { borderWidth: 1, borderColor: Colors.white, backgroundColor: 'transparent' },
   registerText: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.button },
   line: { color: Colors.white, fontSize: TypeSizes.small, textAlign: 'center' },
   lineLink: { textDecorationLine: 'underline', fontWeight: 'bold' },

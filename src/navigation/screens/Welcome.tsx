@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BriefcaseIcon, PeopleIcon } from '@/components/ChoiceIcons';
+import { Tappable } from '@/components/Tappable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import Strings from '@/localization/Strings';
 import { AccountType } from '@/session/AccountType';
@@ -37,12 +38,12 @@ function ChoiceButton(props: {
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.choice} role="button" accessibilityLabel={props.caption} onPress={props.onPress}>
+    <Tappable style={styles.choice} accessibilityLabel={props.caption} onPress={props.onPress}>
       <View style={styles.choiceCircle}>
         <props.Icon size={34} color={Colors.accent} />
       </View>
       <Text style={styles.choiceCaption}>{props.caption}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

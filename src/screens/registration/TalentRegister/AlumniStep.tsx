@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle';
+import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { Radii } from '@/theme/Radii';
@@ -15,8 +16,7 @@ type Props = { alumniHandler: (alumni: boolean) => void };
 /** Step 0: whether the last working place was within the chain. */
 export function AlumniStep({ alumniHandler }: Props) {
   const choice = (label: string, alumni: boolean) => (
-    <Pressable
-      role="button"
+    <Tappable
       accessibilityLabel={label}
       style={[styles.selectBtn, styles.choice]}
       onPress={() => alumniHandler(alumni)}
@@ -25,7 +25,7 @@ export function AlumniStep({ alumniHandler }: Props) {
         <Text style={styles.selectBtnLabel}>{label}</Text>
         <FontAwesome name="chevron-right" size={14} color={Colors.accent} style={styles.selectBtnIcon} />
       </View>
-    </Pressable>
+    </Tappable>
   );
   return (
     <View>

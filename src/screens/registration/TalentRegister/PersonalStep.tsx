@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { ContactAndReferenceFields } from '@/components/ContactAndReferenceFields';
 import { CountryPicker } from '@/components/CountryPicker';
 import { DateField } from '@/components/DateField';
@@ -43,8 +44,7 @@ export function PersonalStep(props: Props) {
 
   // The birthplace's button; the phone's calling-code button is part of PhoneField.
   const renderFlagButton = () => (
-    <Pressable
-      role="button"
+    <Tappable
       accessibilityLabel={`${Strings.birthplace}: ${values.birthplaceCountry?.name ?? Strings.selectYourBirthplace}`}
       style={CommonStyles.formDate}
       onPress={() => setPicker('birthplace')}
@@ -58,7 +58,7 @@ export function PersonalStep(props: Props) {
           : Strings.selectYourBirthplace}
       </Text>
       <FontAwesome name="chevron-down" size={12} color={Colors.mutedText} />
-    </Pressable>
+    </Tappable>
   );
 
   return (

@@ -3,8 +3,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -275,14 +276,10 @@ export function TalentHome({ navigation }: Props) {
               <Text style={CommonStyles.homeTitle} role="heading">
                 {preferredOnly ? Strings.preferredJobs : Strings.allJobs}
               </Text>
-              <Pressable
-                style={[styles.homeFilterButton, styles.filterButton]}
-                onPress={filterHandler}
-                role="button"
-              >
+              <Tappable style={[styles.homeFilterButton, styles.filterButton]} onPress={filterHandler}>
                 <FontAwesome name="sliders" size={14} color={Colors.darkAccent} />
                 <Text style={styles.homeFilterTitle}>{Strings.filter}</Text>
-              </Pressable>
+              </Tappable>
             </View>
             <PagedListView
               list={{ ...list, refresh: () => refreshJobs(true), loadMore: moreJobs }}
@@ -316,7 +313,6 @@ export function TalentHome({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  homeFilterTitle: { fontSize: TypeSizes.body, fontWeight: '700', color: Colors.titleText },
   homeFilterButton: {
     backgroundColor: Colors.paleAccent,
     borderWidth: 1,
@@ -325,6 +321,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.smPlus,
     paddingVertical: Spacing.xsPlus,
   },
+  homeFilterTitle: { fontSize: TypeSizes.body, fontWeight: '700', color: Colors.titleText },
   shifted: { flex: 1 },
   // Above the notice rows that slide up under it.
   search: { zIndex: 1 },
