@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RecordView } from '@/components/RecordView';
+import { SectionTitle } from '@/components/SectionTitle';
 import { Spinner } from '@/components/Spinner';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -16,6 +17,7 @@ import { LocationService } from '@/services/LocationService';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
@@ -149,11 +151,7 @@ export function TalentOngoingJob() {
     return (
       <View style={styles.content}>
         <OngoingJobCard details={details} />
-        {hasShiftList && shifts.length > 0 ? (
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.liveAttendance}
-          </Text>
-        ) : null}
+        {hasShiftList && shifts.length > 0 ? <SectionTitle>{Strings.liveAttendance}</SectionTitle> : null}
         {renderShifts()}
         <ClockResultSheet outcome={outcome} clockInMode={clockInMode} onOk={okHandler} />
         <View style={[CommonStyles.textWithIcon, styles.footer]}>
@@ -173,8 +171,8 @@ export function TalentOngoingJob() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+  content: { flex: 1, paddingHorizontal: Spacing.xl, paddingTop: Spacing.lg },
   shifts: { flex: 1 },
   processing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: 12 },
+  footer: { paddingVertical: Spacing.md },
 });
