@@ -27,6 +27,7 @@ import { PagedListFooter } from '@/components/PagedListFooter';
 import { PagedListView } from '@/components/PagedListView';
 import { firstPageStateView } from '@/components/RefreshableErrorView';
 import { PageHeader } from '@/components/PageHeader';
+import { readAnswer } from '@/services/readAnswer';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TalentTabParamList, typeof RouteNames.talentJobsHistory>,
@@ -49,9 +50,9 @@ export function TalentJobsHistory() {
   useEffect(() => {
     let live = true;
     const getStats = async () => {
-      const result = await callUserService((token) => UserApi.getStats(token));
-      if (result?.status !== 200) return;
-      const stats = await ModelConverter.convertTalentStats(result.data);
+      const answer = readAnswer(await callUserService((token) => UserApi.getStats(token)));
+      if (answer.kind !== 'done') return;
+      const stats = await ModelConverter.convertTalentStats(answer.data);
       if (live) setTotals(stats);
     };
     getStats().catch((e: unknown) => Utils.alert(Strings.error, e));
