@@ -14,8 +14,6 @@ import { ImageModel } from '@/components/ImageModel';
 import { ProfileOptions } from '@/components/ProfileOptions';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
-import type { TalentProfileModel } from '@/models/TalentProfileModel';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { PayloadRecord, TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { pickCroppedImage } from '@/platform/ImagePicker';
@@ -42,6 +40,7 @@ import {
   isThai,
   latestBirthDate,
   noEditableFields,
+  profileModelFrom,
   setProfileInformation as fillForm,
   showsOtherNationality,
   type EditableFlags,
@@ -81,12 +80,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
   const setProfileInformation = useCallback(async () => {
     if (filledFrom.current === source) return;
     filledFrom.current = source;
-    let model: TalentProfileModel | null = null;
-    try {
-      model = source ? await ModelConverter.convertTalentProfile(source) : null;
-    } catch {
-      model = null;
-    }
+    const model = await profileModelFrom(source);
     const filled = fillForm(model, editableRef.current, current());
     patch(filled.form);
     setEditable(filled.editable);
