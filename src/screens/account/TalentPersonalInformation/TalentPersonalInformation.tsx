@@ -6,12 +6,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '@/components/Tappable';
 import { BusyView } from '@/components/BusyView';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { ContactAndReferenceFields } from '@/components/ContactAndReferenceFields';
 import { Button } from '@/components/Button';
-import { DateField } from '@/components/DateField';
-import { DropDown } from '@/components/DropDown';
 import { ImageModel } from '@/components/ImageModel';
-import { ProfileOptions } from '@/components/ProfileOptions';
+import { PersonalFields, type PersonalGroup } from '@/components/PersonalFields';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
@@ -39,8 +36,6 @@ import {
   buildProfileUpdate,
   checkPersonalInformation,
   emptyPersonalForm,
-  isThai,
-  latestBirthDate,
   noEditableFields,
   setProfileInformation as fillForm,
   showsOtherNationality,
@@ -63,7 +58,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
   const [pickedImage, setPickedImage] = useState<ImageModel | null>(null);
   const [personalErrors, setPersonalErrors] = useState<FieldErrors<PersonalErrorKey>>({});
   const [busy, setBusy] = useState(false);
-  const { scrollRef, groupLayout, scrollToGroup } = useGroupScroll<PersonalErrorKey>();
+  const { scrollRef, groupLayout, scrollToGroup } = useGroupScroll<PersonalErrorKey | PersonalGroup>();
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -169,10 +164,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
 
   if (busy) return <BusyView />;
 
-  const text = (key: keyof PersonalForm) => (value: string) => form.set(key, value as never);
-  const locked = (field: keyof EditableFlags) => (editable[field] ? null : Strings.contactAdminToChange);
   const picture = pickedImage?.uri ?? values.savedAvatar;
-  const idLabel = isThai(values) ? Strings.idCardNumber : Strings.passportNumber;
 
   return (
     <ScreenFrame
@@ -202,118 +194,34 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
           </Text>
         ) : null}
       </View>
-      <TextField
-        label={Strings.firstName}
-        required
-        value={values.firstName}
-        onChangeText={() => undefined}
-        editable={false}
-        hint={Strings.contactAdminToChange}
-      />
-      <TextField
-        label={Strings.lastName}
-        required
-        value={values.lastName}
-        onChangeText={() => undefined}
-        editable={false}
-        hint={Strings.contactAdminToChange}
-      />
-      <View onLayout={groupLayout('nickname')}>
-        <TextField
-          label={Strings.nickname}
-          required
-          value={values.nickname}
-          onChangeText={text('nickname')}
-          editable={editable.nickname}
-          hint={locked('nickname')}
-          error={personalErrors.nickname}
-        />
-      </View>
-      <DateField
-        label={Strings.birthDate}
-        required
-        value={values.birthDate}
-        pattern={Strings.dateFormat}
-        pickerTitle={Strings.pickADate}
-        maximumDate={latestBirthDate()}
-        onChange={(date) => form.patch({ birthDate: date, birthDateSet: true })}
-        testID="birth-date"
-      />
-      <TextField
-        label={Strings.birthplace}
-        value={values.birthplace}
-        onChangeText={text('birthplace')}
-        editable={editable.birthplace}
-        hint={locked('birthplace')}
-      />
-      <TextField
-        label={Strings.birthplaceCity}
-        value={values.birthplaceCity}
-        onChangeText={text('birthplaceCity')}
-        editable={editable.birthplaceCity}
-        hint={locked('birthplaceCity')}
-      />
-      <View onLayout={groupLayout('nationality')}>
-        {editable.nationality ? (
-          <DropDown
-            label={Strings.nationality}
-            required
-            items={ProfileOptions.nationality}
-            value={values.nationalityChoice}
-            onChange={(choice) => form.set('nationalityChoice', choice)}
-            testID="nationality"
-          />
-        ) : (
-          <TextField
-            label={Strings.nationality}
-            required
-            value={values.nationalityChoice}
-            onChangeText={() => undefined}
-            editable={false}
-            hint={Strings.contactAdminToChange}
-          />
-        )}
-        {editable.nationality && showsOtherNationality(values) ? (
-          <TextField
-            value={values.otherNationality}
-            onChangeText={text('otherNationality')}
-            placeholder={Strings.enterYourNationality}
-            accessibilityLabel={Strings.enterYourNationality}
-            error={personalErrors.nationality}
-          />
-        ) : null}
-      </View>
-      <View onLayout={groupLayout('idCardNumber')}>
-        <TextField
-          label={idLabel}
-          required
-          value={values.idCardNumber}
-          onChangeText={text('idCardNumber')}
-          editable={editable.idCardNumber}
-          hint={locked('idCardNumber')}
-          error={(editable.idCardNumber ? idCardServerError : null) ?? personalErrors.idCardNumber}
-        />
-      </View>
-      <TextField
-        label={Strings.lineId}
-        value={values.lineId}
-        onChangeText={text('lineId')}
-        editable={editable.lineId}
-        hint={locked('lineId')}
-      />
-      <TextField
-        label={Strings.facebookAccount}
-        value={values.facebookAccount}
-        onChangeText={text('facebookAccount')}
-        editable={editable.facebookAccount}
-        hint={locked('facebookAccount')}
-      />
-      <ContactAndReferenceFields
+      <PersonalFields
         values={values}
         errors={personalErrors}
         onChange={form.set}
+        onBirthDateChange={(date) => form.patch({ birthDate: date, birthDateSet: true })}
         groupLayout={groupLayout}
-        placeholders={false}
+        guided={false}
+        locked={{
+          firstName: true,
+          lastName: true,
+          nickname: !editable.nickname,
+          birthplaceCity: !editable.birthplaceCity,
+          nationality: !editable.nationality,
+          idCardNumber: !editable.idCardNumber,
+          lineId: !editable.lineId,
+          facebookAccount: !editable.facebookAccount,
+        }}
+        birthplace={
+          <TextField
+            label={Strings.birthplace}
+            value={values.birthplace}
+            onChangeText={(text) => form.set('birthplace', text)}
+            editable={editable.birthplace}
+            hint={editable.birthplace ? null : Strings.contactAdminToChange}
+          />
+        }
+        otherNationality={showsOtherNationality(values)}
+        idCardServerError={editable.idCardNumber ? idCardServerError : null}
       />
     </ScreenFrame>
   );
