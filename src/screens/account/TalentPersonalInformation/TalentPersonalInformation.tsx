@@ -1,9 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Tappable } from '@/components/Tappable';
 import { BusyView } from '@/components/BusyView';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { Button } from '@/components/Button';
@@ -11,8 +9,6 @@ import { ImageModel } from '@/components/ImageModel';
 import { PersonalFields, type PersonalGroup } from '@/components/PersonalFields';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
-import type { TalentProfileModel } from '@/models/TalentProfileModel';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { PayloadRecord, TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { pickCroppedImage } from '@/platform/ImagePicker';
@@ -25,7 +21,6 @@ import { showActionFailure } from '@/components/showActionFailure';
 import { failureText, readAnswer, thrownText } from '@/services/readAnswer';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
-import { TypeSizes } from '@/theme/TypeSizes';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import { useFormRecord } from '@/utils/forms/useFormRecord';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
@@ -36,13 +31,13 @@ import {
   buildProfileUpdate,
   checkPersonalInformation,
   emptyPersonalForm,
-  noEditableFields,
-  setProfileInformation as fillForm,
+  lockedFields,
   showsOtherNationality,
-  type EditableFlags,
   type PersonalErrorKey,
   type PersonalForm,
 } from './personalInformationForm';
+import { ProfilePicture } from './ProfilePicture';
+import { useProfileFill } from './useProfileFill';
 
 type Props = { profile?: PayloadRecord | null };
 
@@ -53,8 +48,8 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
   const { setUserRefreshCode } = useAuth();
   const { callUserService, callClientService } = useSessionCall();
   const form = useFormRecord<PersonalForm>(() => emptyPersonalForm());
-  const { values, patch, current } = form;
-  const [editable, setEditable] = useState<EditableFlags>(noEditableFields);
+  const { values } = form;
+  const editable = useProfileFill(source, form);
   const [pickedImage, setPickedImage] = useState<ImageModel | null>(null);
   const [personalErrors, setPersonalErrors] = useState<FieldErrors<PersonalErrorKey>>({});
   const [busy, setBusy] = useState(false);
@@ -65,41 +60,6 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
       live.current = false;
     },
     [],
-  );
-
-  const editableRef = useRef(editable);
-  editableRef.current = editable;
-  const filledFrom = useRef<unknown>(undefined);
-
-  // Filled on the first focus and again only when the profile handed in changes: after a save the
-  // route still holds the profile as it was opened, which must not overwrite what was saved.
-  const setProfileInformation = useCallback(async () => {
-    if (filledFrom.current === source) return;
-    filledFrom.current = source;
-    let model: TalentProfileModel | null = null;
-    try {
-      model = source ? await ModelConverter.convertTalentProfile(source) : null;
-    } catch {
-      model = null;
-    }
-    const filled = fillForm(model, editableRef.current, current());
-    patch(filled.form);
-    setEditable(filled.editable);
-  }, [source, patch, current]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        try {
-          await setProfileInformation();
-          if ((await AppStorage.getProfileIsNotCompleted()) === 'true') {
-            Utils.alert(Strings.important, Strings.kindlyNeedYourHelpToCompleteYourProfile);
-          }
-        } catch {
-          // A fill that fails leaves the form as it was, without the notice.
-        }
-      })();
-    }, [setProfileInformation]),
   );
 
   const validateIdCardNumber = useCallback(
@@ -164,36 +124,18 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
 
   if (busy) return <BusyView />;
 
-  const picture = pickedImage?.uri ?? values.savedAvatar;
-
   return (
     <ScreenFrame
       scrollRef={scrollRef}
       footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
       footerStyle={styles.footer}
     >
-      <View onLayout={groupLayout('avatar')} style={styles.pictureBlock}>
-        <View style={[styles.circle, personalErrors.avatar ? styles.circleError : null]}>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              accessibilityLabel={Strings.changeProfilePicture}
-            />
-          ) : (
-            <FontAwesome name="user-circle" size={99} color={Colors.placeholder} />
-          )}
-        </View>
-        <Tappable onPress={() => void pickImage()} style={styles.pictureLink}>
-          <FontAwesome name="pencil" size={14} color={Colors.accent} />
-          <Text style={styles.pictureLinkText}>{`  ${Strings.changeProfilePicture}`}</Text>
-        </Tappable>
-        {personalErrors.avatar ? (
-          <Text style={styles.pictureError} role="alert">
-            {personalErrors.avatar}
-          </Text>
-        ) : null}
-      </View>
+      <ProfilePicture
+        picture={pickedImage?.uri ?? values.savedAvatar}
+        error={personalErrors.avatar}
+        onPick={() => void pickImage()}
+        onLayout={groupLayout('avatar')}
+      />
       <PersonalFields
         values={values}
         errors={personalErrors}
@@ -201,16 +143,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
         onBirthDateChange={(date) => form.patch({ birthDate: date, birthDateSet: true })}
         groupLayout={groupLayout}
         guided={false}
-        locked={{
-          firstName: true,
-          lastName: true,
-          nickname: !editable.nickname,
-          birthplaceCity: !editable.birthplaceCity,
-          nationality: !editable.nationality,
-          idCardNumber: !editable.idCardNumber,
-          lineId: !editable.lineId,
-          facebookAccount: !editable.facebookAccount,
-        }}
+        locked={lockedFields(editable)}
         birthplace={
           <TextField
             label={Strings.birthplace}
@@ -228,25 +161,6 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pictureBlock: { alignItems: 'center', marginBottom: Spacing.xl },
-  circle: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleError: { borderWidth: 1, borderColor: Colors.error },
-  picture: { width: 100, height: 100 },
-  pictureLink: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
-  pictureLinkText: { color: Colors.accent, fontSize: TypeSizes.body },
-  pictureError: {
-    color: Colors.error,
-    fontSize: TypeSizes.small,
-    marginTop: Spacing.xs,
-    textAlign: 'center',
-  },
   footer: { padding: Spacing.xl, backgroundColor: Colors.surface },
 });
 
