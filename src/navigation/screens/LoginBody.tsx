@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextField, type TextFieldHandle } from '@/components/TextField';
 import Strings from '@/localization/Strings';
@@ -30,7 +23,6 @@ import { Utils } from '@/utils/Utils';
 
 import type { GuestStackParamList, TalentRegisterParams } from '../ParamLists';
 import { RouteNames } from '../RouteNames';
-import { preloadWorkspace } from '../workspaces';
 import { checkLoginInput } from './checkLoginInput';
 
 const logoWhite = require('../../assets/logo_white.png');
@@ -102,7 +94,6 @@ export function LoginBody({ navigation, compact }: Props) {
       return;
     }
     setBusy(true);
-    preloadWorkspace(accountType);
     const signedIn = await login(trimmed, password);
     if (signedIn !== true) {
       setSignInError(Strings.usernameOrPasswordIsInvalid);
@@ -146,7 +137,6 @@ export function LoginBody({ navigation, compact }: Props) {
       return;
     }
     setBusy(true);
-    preloadWorkspace(accountType);
     const outcome = await facebookAuth(result.accessToken, true);
     if (outcome === true) return;
     if (isNoLinkedAccount(outcome)) {
@@ -176,7 +166,6 @@ export function LoginBody({ navigation, compact }: Props) {
     else email = await AppStorage.getAppleEmail(result.user);
     if (!result.identityToken) return;
     setBusy(true);
-    preloadWorkspace(accountType);
     const outcome = await appleAuth(result.identityToken, true);
     if (outcome === true) return;
     if (isNoLinkedAccount(outcome)) {
