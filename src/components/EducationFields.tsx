@@ -4,11 +4,13 @@ import { CheckBox } from './CheckBox';
 import { CheckRow } from './CheckList';
 import { DateField } from './DateField';
 import { LevelControl } from './LevelControl';
+import { SectionTitle } from './SectionTitle';
 import { TextArea, TextField } from './TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
@@ -34,7 +36,14 @@ export type EducationValues = {
   specialSkills: string;
 };
 
-type Update<V> = V | ((previous: V) => V);
+type DateKey = 'educationStartDate' | 'educationEndDate';
+
+/** What the form writes: each field a value of its kind; the dates it sets are always picked ones. */
+export type EducationChanges = Partial<
+  Omit<EducationValues, DateKey | 'firstJob' | 'secondJob'> & Record<DateKey, Date>
+>;
+
+type JobKey = 'firstJob' | 'secondJob';
 
 /** A language row: the option and the segment it shows (Fair when none is given). */
 export type LanguageRow = LookupOption & { level?: number };
@@ -42,7 +51,9 @@ export type LanguageRow = LookupOption & { level?: number };
 export type EducationFieldsProps = {
   values: EducationValues;
   errors: FieldErrors<EducationField>;
-  set: <K extends keyof EducationValues>(key: K, value: Update<EducationValues[K]>) => void;
+  onChange: (changes: EducationChanges) => void;
+  /** A change of one job's fields, applied to the job's latest values. */
+  changeJob: (which: JobKey, changes: Partial<JobFields>) => void;
   /** The language rows to draw, in order. */
   languages: readonly LanguageRow[];
   computerSkillChoices: readonly LookupOption[];
@@ -74,13 +85,13 @@ const SECOND: JobKeys = [
  * special skills. It draws what it is given and reports every change; the screen holds the values.
  */
 export function EducationFields(props: EducationFieldsProps) {
-  const { values, set, errors, groupLayout } = props;
+  const { values, onChange, changeJob, errors, groupLayout } = props;
   const today = new Date();
 
-  const educationStartDateChange = (date: Date) => set('educationStartDate', date);
-  const educationEndDateChange = (date: Date) => set('educationEndDate', date);
-  const jobDateChange = (which: 'firstJob' | 'secondJob', field: 'startDate' | 'endDate') => (date: Date) =>
-    set(which, (previous) => ({ ...previous, [field]: date }));
+  const educationStartDateChange = (date: Date) => onChange({ educationStartDate: date });
+  const educationEndDateChange = (date: Date) => onChange({ educationEndDate: date });
+  const jobDateChange = (which: JobKey, field: 'startDate' | 'endDate') => (date: Date) =>
+    changeJob(which, { [field]: date });
   const prevJobStartDateFirstChange = jobDateChange('firstJob', 'startDate');
   const prevJobEndDateFirstChange = jobDateChange('firstJob', 'endDate');
   const prevJobStartDateSecondChange = jobDateChange('secondJob', 'startDate');
@@ -90,14 +101,14 @@ export function EducationFields(props: EducationFieldsProps) {
     secondJob: { start: prevJobStartDateSecondChange, end: prevJobEndDateSecondChange },
   };
 
-  const job = (which: 'firstJob' | 'secondJob', keys: JobKeys, number: 1 | 2) => {
+  const job = (which: JobKey, keys: JobKeys, number: 1 | 2) => {
     const fields = values[which];
-    const change = (patch: Partial<JobFields>) => set(which, (previous) => ({ ...previous, ...patch }));
+    const change = (patch: Partial<JobFields>) => changeJob(which, patch);
     const required = number === 1;
     const id = `job${number}`;
     return (
       <>
-        <Text style={[CommonStyles.formLabel, { marginTop: 12 }]}>{`${Strings.job} ${number}`}</Text>
+        <Text style={[CommonStyles.formLabel, { marginTop: Spacing.md }]}>{`${Strings.job} ${number}`}</Text>
         <TextField
           onLayout={groupLayout(keys[0])}
           label={Strings.previousWorkplaceName}
@@ -182,7 +193,7 @@ export function EducationFields(props: EducationFieldsProps) {
     others: { label: string; value: string; onChange: (text: string) => void; testID: string },
   ) =>
     isOthersOption(option) ? (
-      <View key={String(option.id)} style={{ marginTop: 8 }}>
+      <View key={String(option.id)} style={{ marginTop: Spacing.sm }}>
         <TextArea
           label={others.label}
           value={others.value}
@@ -206,28 +217,26 @@ export function EducationFields(props: EducationFieldsProps) {
     skillRow(option, values.computerSkills, props.changeComputerSkills, {
       label: Strings.otherComputerSkills,
       value: values.otherComputerSkills,
-      onChange: (text) => set('otherComputerSkills', text),
+      onChange: (text) => onChange({ otherComputerSkills: text }),
       testID: 'other-computer-skills',
     });
   const renderDrivingLicenseOption = (option: LookupOption) =>
     skillRow(option, values.drivingLicenses, props.changeDrivingLicenses, {
       label: Strings.otherDrivingLicense,
       value: values.otherDrivingLicenses,
-      onChange: (text) => set('otherDrivingLicenses', text),
+      onChange: (text) => onChange({ otherDrivingLicenses: text }),
       testID: 'other-driving-licenses',
     });
 
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.education}
-      </Text>
+      <SectionTitle>{Strings.education}</SectionTitle>
       <TextField
         onLayout={groupLayout('educationBackground')}
         label={Strings.highestEducationBackground}
         required
         value={values.educationBackground}
-        onChangeText={(text) => set('educationBackground', text)}
+        onChangeText={(text) => onChange({ educationBackground: text })}
         placeholder={Strings.selectYourHighestEducationBackground}
         error={errors.educationBackground}
         autoCorrect={false}
@@ -262,7 +271,7 @@ export function EducationFields(props: EducationFieldsProps) {
         label={Strings.instituteName}
         required
         value={values.educationInstituteName}
-        onChangeText={(text) => set('educationInstituteName', text)}
+        onChangeText={(text) => onChange({ educationInstituteName: text })}
         error={errors.educationInstituteName}
         autoCorrect={false}
         returnKeyType="next"
@@ -271,7 +280,7 @@ export function EducationFields(props: EducationFieldsProps) {
       <TextField
         label={Strings.level}
         value={values.educationLevel}
-        onChangeText={(text) => set('educationLevel', text)}
+        onChangeText={(text) => onChange({ educationLevel: text })}
         autoCorrect={false}
         returnKeyType="next"
         testID="education-level"
@@ -279,19 +288,17 @@ export function EducationFields(props: EducationFieldsProps) {
       <TextField
         label={Strings.major}
         value={values.educationMajor}
-        onChangeText={(text) => set('educationMajor', text)}
+        onChangeText={(text) => onChange({ educationMajor: text })}
         autoCorrect={false}
         returnKeyType="next"
         testID="education-major"
       />
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.jobHistoryLatestTwo}
-      </Text>
+      <SectionTitle>{Strings.jobHistoryLatestTwo}</SectionTitle>
       <View style={CommonStyles.formCheck}>
         <CheckBox
           value={!values.experienced}
-          onValueChange={(ticked) => set('experienced', !ticked)}
+          onValueChange={(ticked) => onChange({ experienced: !ticked })}
           label={Strings.iDontHaveAnyExperience}
           offTint={Colors.checkOff}
         />
@@ -307,34 +314,28 @@ export function EducationFields(props: EducationFieldsProps) {
         </>
       ) : null}
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.languageAbility}
-      </Text>
+      <SectionTitle>{Strings.languageAbility}</SectionTitle>
       {props.languages.map((option, position) => renderLanguageOption(option, position))}
       <TextField
         value={values.otherLanguageAbilities}
-        onChangeText={(text) => set('otherLanguageAbilities', text)}
+        onChangeText={(text) => onChange({ otherLanguageAbilities: text })}
         placeholder="Others"
         accessibilityLabel="Others"
         autoCorrect={false}
-        style={{ marginTop: 8 }}
+        style={{ marginTop: Spacing.sm }}
         testID="other-languages"
       />
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.computerSkills}
-      </Text>
+      <SectionTitle>{Strings.computerSkills}</SectionTitle>
       {props.computerSkillChoices.map((option) => renderComputerSkillOption(option))}
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.drivingLicense}
-      </Text>
+      <SectionTitle>{Strings.drivingLicense}</SectionTitle>
       {props.drivingLicenseChoices.map((option) => renderDrivingLicenseOption(option))}
       <View style={CommonStyles.lineSeparator} />
       <TextArea
         label={Strings.pleaseTellUsYourSpecialSkills}
         value={values.specialSkills}
-        onChangeText={(text) => set('specialSkills', text)}
+        onChangeText={(text) => onChange({ specialSkills: text })}
         placeholder={Strings.ieLanguageSkills}
         numberOfLines={4}
         returnKeyType="done"

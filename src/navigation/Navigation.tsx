@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { subscribeAppState } from '@/platform/AppStateEvents';
 import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';
@@ -62,7 +63,7 @@ export function Navigation() {
 function Busy() {
   return (
     <View style={CommonStyles.loading}>
-      <ActivityIndicator />
+      <Spinner tone="plain" />
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Spinner } from '@/components/Spinner';
 import { TextField, type TextFieldHandle } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { appleSignIn, appleSignInOffered } from '@/platform/AppleSignIn';
@@ -19,6 +21,9 @@ import { useAuth } from '@/session/AuthContext';
 import type { SignInResult } from '@/session/createSession';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { Utils } from '@/utils/Utils';
 
 import type { GuestStackParamList, TalentRegisterParams } from '../ParamLists';
@@ -208,15 +213,14 @@ export function LoginBody({ navigation, compact }: Props) {
   return (
     <View style={[styles.body, compact && styles.compactBody]}>
       <View>
-        <Pressable
+        <Button
+          look="icon"
+          title={Strings.back}
+          icon={<Ionicons name="arrow-back" size={24} color={Colors.white} />}
           style={styles.back}
-          role="button"
-          accessibilityLabel={Strings.back}
           hitSlop={12}
           onPress={handleBackButtonClick}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.white} />
-        </Pressable>
+        />
 
         <View style={[styles.logoBox, compact && styles.compactLogoBox]}>
           <Image
@@ -227,7 +231,7 @@ export function LoginBody({ navigation, compact }: Props) {
           />
         </View>
 
-        {busy ? <ActivityIndicator color={Colors.white} style={gap} testID="login-busy" /> : null}
+        {busy ? <Spinner tone="onAccent" style={gap} testID="login-busy" /> : null}
 
         <TextField
           look="onAccent"
@@ -279,48 +283,38 @@ export function LoginBody({ navigation, compact }: Props) {
       </View>
 
       <View style={[styles.bottom, gap]}>
-        <Pressable
+        <Button
+          title={Strings.login}
           style={[styles.button, styles.loginButton, compact && styles.compactButton]}
-          role="button"
-          accessibilityLabel={Strings.login}
+          textStyle={styles.loginText}
           onPress={() => void loginHandler()}
-        >
-          <Text style={styles.loginText}>{Strings.login}</Text>
-        </Pressable>
+        />
         {isTalent && appleSignInOffered ? (
-          <Pressable
-            style={[styles.button, styles.appleButton, compact && styles.compactButton]}
-            role="button"
-            accessibilityLabel={Strings.loginWithApple}
+          <Button
+            look="social"
+            brandColor={Colors.apple}
+            title={Strings.loginWithApple}
+            icon={<Ionicons name="logo-apple" size={18} color={Colors.white} />}
+            style={[styles.socialButton, compact && styles.compactButton]}
             onPress={() => void appleLoginHandler()}
-          >
-            <View style={CommonStyles.fbLoginContainer}>
-              <Ionicons name="logo-apple" size={18} color={Colors.white} />
-              <Text style={CommonStyles.fbLoginText}>{Strings.loginWithApple}</Text>
-            </View>
-          </Pressable>
+          />
         ) : null}
         {isTalent ? (
-          <Pressable
-            style={[CommonStyles.fbLoginBtn, styles.socialButton, compact && styles.compactButton]}
-            role="button"
-            accessibilityLabel={Strings.loginWithFacebook}
+          <Button
+            look="social"
+            brandColor={Colors.facebook}
+            title={Strings.loginWithFacebook}
+            icon={<Ionicons name="logo-facebook" size={18} color={Colors.white} />}
+            style={[styles.socialButton, compact && styles.compactButton]}
             onPress={() => void fbLoginHandler()}
-          >
-            <View style={CommonStyles.fbLoginContainer}>
-              <Ionicons name="logo-facebook" size={18} color={Colors.white} />
-              <Text style={CommonStyles.fbLoginText}>{Strings.loginWithFacebook}</Text>
-            </View>
-          </Pressable>
+          />
         ) : null}
-        <Pressable
+        <Button
+          title={Strings.register}
           style={[styles.button, styles.registerButton, compact && styles.compactButton]}
-          role="button"
-          accessibilityLabel={Strings.register}
+          textStyle={styles.registerText}
           onPress={registerHandler}
-        >
-          <Text style={styles.registerText}>{Strings.register}</Text>
-        </Pressable>
+        />
 
         <Text style={[styles.line, gap]}>
           {Strings.doYouFindAnyTrouble}{' '}
@@ -345,36 +339,40 @@ export function LoginBody({ navigation, compact }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
-  compactBody: { paddingVertical: 8 },
-  gap: { marginTop: 16 },
-  compactGap: { marginTop: 8 },
-  back: { alignSelf: 'flex-start', paddingVertical: 8 },
-  logoBox: { alignItems: 'center', marginVertical: 24 },
-  compactLogoBox: { marginVertical: 8 },
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
+  },
+  compactBody: { paddingVertical: Spacing.sm },
+  gap: { marginTop: Spacing.lg },
+  compactGap: { marginTop: Spacing.sm },
+  back: { alignSelf: 'flex-start', paddingVertical: Spacing.sm },
+  logoBox: { alignItems: 'center', marginVertical: Spacing.xxl },
+  compactLogoBox: { marginVertical: Spacing.sm },
   logo: { width: 160, height: 48 },
   compactLogo: { width: 110, height: 33 },
   flush: { marginBottom: 0 },
   // The error red is faint on the accent page; bold keeps the message readable there.
   errorOnAccent: { fontWeight: 'bold' },
   inlineError: { marginTop: 0, flexShrink: 1 },
-  link: { color: Colors.white, textDecorationLine: 'underline', fontSize: 14 },
+  link: { color: Colors.white, textDecorationLine: 'underline', fontSize: TypeSizes.body },
   bottom: { alignSelf: 'stretch' },
   button: {
     paddingVertical: 15,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing.smPlus,
   },
-  compactButton: { paddingVertical: 10, marginBottom: 8 },
-  socialButton: { marginBottom: 10 },
+  compactButton: { paddingVertical: Spacing.smPlus, marginBottom: Spacing.sm },
+  socialButton: { marginBottom: Spacing.smPlus },
   // The border matches the register button's, so both are the same height.
   loginButton: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.white },
-  loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: 16 },
-  appleButton: { backgroundColor: Colors.apple, paddingVertical: 10 },
-  registerButton: { borderWidth: 1, borderColor: Colors.white },
-  registerText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
-  line: { color: Colors.white, fontSize: 12, textAlign: 'center' },
+  loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: TypeSizes.button },
+  registerButton: { borderWidth: 1, borderColor: Colors.white, backgroundColor: 'transparent' },
+  registerText: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.button },
+  line: { color: Colors.white, fontSize: TypeSizes.small, textAlign: 'center' },
   lineLink: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
@@ -148,7 +149,7 @@ function TalentDeleteAccount() {
               testID="deleting-reason-others"
             />
           ) : (
-            <Pressable
+            <Tappable
               key={reason.id}
               style={styles.reason}
               onPress={() => changeDeletingReason(reason.id, !ticked.includes(reason.id))}
@@ -161,7 +162,7 @@ function TalentDeleteAccount() {
                 offTint={Colors.checkOff}
               />
               <Text style={styles.reasonName}>{reason.name}</Text>
-            </Pressable>
+            </Tappable>
           ),
         )}
         {reasonsLoad.error ? <ErrorView message={reasonsLoad.error} onRetry={reasonsLoad.reload} /> : null}

@@ -2,9 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RecordView } from '@/components/RecordView';
+import { SectionTitle } from '@/components/SectionTitle';
+import { Spinner } from '@/components/Spinner';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
 import type { OngoingJobModel } from '@/models/OngoingJobModel';
@@ -15,6 +17,7 @@ import { LocationService } from '@/services/LocationService';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
@@ -129,7 +132,7 @@ export function TalentOngoingJob() {
     if (processing) {
       return (
         <View style={styles.processing}>
-          <ActivityIndicator size="large" color={Colors.accent} testID="clock-processing" />
+          <Spinner size="large" testID="clock-processing" />
         </View>
       );
     }
@@ -152,11 +155,7 @@ export function TalentOngoingJob() {
     return (
       <View style={styles.content}>
         <OngoingJobCard details={details} />
-        {hasShiftList && shifts.length > 0 ? (
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.liveAttendance}
-          </Text>
-        ) : null}
+        {hasShiftList && shifts.length > 0 ? <SectionTitle>{Strings.liveAttendance}</SectionTitle> : null}
         {renderShifts()}
         <ClockResultSheet outcome={outcome} clockInMode={clockInMode} onOk={okHandler} />
         <View style={[CommonStyles.textWithIcon, styles.footer]}>
@@ -176,8 +175,8 @@ export function TalentOngoingJob() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+  content: { flex: 1, paddingHorizontal: Spacing.xl, paddingTop: Spacing.lg },
   shifts: { flex: 1 },
   processing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: 12 },
+  footer: { paddingVertical: Spacing.md },
 });

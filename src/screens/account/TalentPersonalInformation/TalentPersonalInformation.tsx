@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { BusyView } from '@/components/BusyView';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ContactAndReferenceFields } from '@/components/ContactAndReferenceFields';
@@ -191,10 +192,10 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
             <FontAwesome name="user-circle" size={99} color={Colors.placeholder} />
           )}
         </View>
-        <Pressable role="button" onPress={() => void pickImage()} style={styles.pictureLink}>
+        <Tappable onPress={() => void pickImage()} style={styles.pictureLink}>
           <FontAwesome name="pencil" size={14} color={Colors.accent} />
           <Text style={styles.pictureLinkText}>{`  ${Strings.changeProfilePicture}`}</Text>
-        </Pressable>
+        </Tappable>
         {personalErrors.avatar ? (
           <Text style={styles.pictureError} role="alert">
             {personalErrors.avatar}

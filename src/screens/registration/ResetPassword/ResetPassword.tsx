@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Logo } from '@/components/Logo';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { Spinner } from '@/components/Spinner';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
@@ -84,7 +85,7 @@ export function ResetPassword({ navigation }: Props) {
   return (
     <ScreenFrame safeArea style={CommonStyles.primaryBody} contentStyle={styles.page}>
       <Logo />
-      {busy ? <ActivityIndicator color={Colors.white} style={styles.busy} testID="reset-busy" /> : null}
+      {busy ? <Spinner tone="onAccent" style={styles.busy} testID="reset-busy" /> : null}
       <View style={styles.form}>
         <TextField
           look="onAccent"

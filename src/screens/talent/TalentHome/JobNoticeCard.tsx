@@ -1,15 +1,19 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 type Props = { title: string; onPress: () => void };
 
 /** One notice row of the home header; 97 points tall with its top margin. */
 export function JobNoticeCard({ title, onPress }: Props) {
   return (
-    <Pressable style={JobNoticeCardStyles.card} onPress={onPress} role="button">
+    <Tappable style={JobNoticeCardStyles.card} onPress={onPress}>
       <View style={JobNoticeCardStyles.badge}>
         <FontAwesome5 name="suitcase" size={24} color={Colors.accent} />
       </View>
@@ -18,7 +22,7 @@ export function JobNoticeCard({ title, onPress }: Props) {
         <Text style={JobNoticeCardStyles.subtitle}>{Strings.tapHereToView}</Text>
       </View>
       <FontAwesome5 name="chevron-right" size={14} color={Colors.white} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -31,11 +35,11 @@ export const JobNoticeCardStyles = StyleSheet.create({
     alignItems: 'center',
     height: 82,
     marginTop: 15,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
     borderWidth: 1,
     borderColor: Colors.noticeBorder,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     backgroundColor: Colors.darkAccent,
   },
   badge: {
@@ -45,9 +49,9 @@ export const JobNoticeCardStyles = StyleSheet.create({
     backgroundColor: Colors.paleAccent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: Spacing.md,
   },
   texts: { flex: 1 },
-  title: { color: Colors.white, fontWeight: 'bold', fontSize: 14 },
-  subtitle: { color: Colors.white, fontSize: 12, marginTop: 2 },
+  title: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.body },
+  subtitle: { color: Colors.white, fontSize: TypeSizes.small, marginTop: Spacing.xxs },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
 import { Button } from '@/components/Button';
 
 import { canApply, isOffered } from './jobDetailsRules';
@@ -13,36 +14,33 @@ export function JobDetailsFooter({ job, actions }: { job: JobModel; actions: Job
   if (isOffered(job)) {
     const conflicted = job.isConflicted === true;
     return (
-      <View style={[CommonStyles.jobFooter, styles.row]}>
-        <Pressable
-          style={[CommonStyles.dangerBtn, styles.button]}
-          onPress={actions.rejectHandler}
-          role="button"
-        >
-          <Text style={CommonStyles.primaryBtnText}>{Strings.reject}</Text>
-        </Pressable>
-        <Pressable
-          style={[conflicted ? CommonStyles.disabledBtn : CommonStyles.primaryBtn, styles.button]}
+      <View style={[styles.jobFooter, styles.row]}>
+        <Button look="danger" title={Strings.reject} style={styles.button} onPress={actions.rejectHandler} />
+        <Button
+          title={Strings.accept}
+          disabled={conflicted}
+          style={styles.button}
           onPress={actions.acceptJob}
-          role="button"
-          aria-disabled={conflicted}
-        >
-          <Text style={conflicted ? CommonStyles.disabledBtnText : CommonStyles.primaryBtnText}>
-            {Strings.accept}
-          </Text>
-        </Pressable>
+        />
       </View>
     );
   }
   if (!canApply(job)) return null;
   return (
-    <View style={CommonStyles.jobFooter}>
+    <View style={styles.jobFooter}>
       <Button title={Strings.applyThisJob} onPress={actions.applyHandler} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  jobFooter: {
+    backgroundColor: Colors.surface,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  row: { flexDirection: 'row', gap: Spacing.smPlus },
   button: { flex: 1 },
 });

@@ -1,30 +1,20 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import Strings from '@/localization/Strings';
 import { ClockingButtonState } from '@/models/ClockingButtonState';
 import { showDialog } from '@/platform/Dialogs';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 
 export function EnabledButton({ label, handler }: { label: string; handler: () => void }) {
-  return (
-    <Pressable style={CommonStyles.primaryBtn} onPress={handler} role="button" accessibilityLabel={label}>
-      <Text style={CommonStyles.primaryBtnText}>{label}</Text>
-    </Pressable>
-  );
+  return <Button title={label} onPress={handler} />;
 }
 
+const doNothing = () => undefined;
+
 export function DisabledButton({ label }: { label: string }) {
-  return (
-    <View
-      style={CommonStyles.disabledBtn}
-      role="button"
-      aria-disabled
-      accessibilityState={{ disabled: true }}
-    >
-      <Text style={CommonStyles.disabledBtnText}>{label}</Text>
-    </View>
-  );
+  return <Button title={label} disabled onPress={doNothing} />;
 }
 
 /** Asks before a clock call; only its buttons close it. */
@@ -68,5 +58,5 @@ export function ClockingButton({ button, clockInHandler, clockOutHandler }: Cloc
 }
 
 const styles = StyleSheet.create({
-  strip: { borderTopWidth: 1, borderTopColor: Colors.border, marginTop: 12, paddingTop: 12 },
+  strip: { borderTopWidth: 1, borderTopColor: Colors.border, marginTop: Spacing.md, paddingTop: Spacing.md },
 });
