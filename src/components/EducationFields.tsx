@@ -1,6 +1,7 @@
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { DateField } from './DateField';
+import { SectionTitle } from './SectionTitle';
 import { JobHistoryFields, type JobHistoryFieldsProps } from './JobHistoryFields';
 import { SkillFields, type SkillFieldsProps } from './SkillFields';
 import { TextArea, TextField } from './TextField';
@@ -60,9 +61,7 @@ export function EducationFields(props: EducationFieldsProps) {
 
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.education}
-      </Text>
+      <SectionTitle>{Strings.education}</SectionTitle>
       <TextField
         onLayout={groupLayout('educationBackground')}
         label={Strings.highestEducationBackground}

@@ -2,10 +2,12 @@ import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { CheckBox } from './CheckBox';
 import { DateField } from './DateField';
+import { SectionTitle } from './SectionTitle';
 import { TextField } from './TextField';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 
@@ -59,7 +61,7 @@ export function JobHistoryFields(props: JobHistoryFieldsProps) {
     const id = `job${number}`;
     return (
       <>
-        <Text style={[CommonStyles.formLabel, { marginTop: 12 }]}>{`${Strings.job} ${number}`}</Text>
+        <Text style={[CommonStyles.formLabel, { marginTop: Spacing.md }]}>{`${Strings.job} ${number}`}</Text>
         <TextField
           onLayout={groupLayout(keys[0])}
           label={Strings.previousWorkplaceName}
@@ -117,9 +119,7 @@ export function JobHistoryFields(props: JobHistoryFieldsProps) {
 
   return (
     <>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.jobHistoryLatestTwo}
-      </Text>
+      <SectionTitle>{Strings.jobHistoryLatestTwo}</SectionTitle>
       <View style={CommonStyles.formCheck}>
         <CheckBox
           value={!experienced}

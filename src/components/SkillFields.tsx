@@ -1,11 +1,13 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CheckRow } from './CheckList';
 import { LevelControl } from './LevelControl';
+import { SectionTitle } from './SectionTitle';
 import { TextArea, TextField } from './TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 import type { LookupOption } from '@/utils/forms/useLookups';
 
@@ -67,7 +69,7 @@ export function SkillFields(props: SkillFieldsProps) {
     others: { label: string; value: string; onChange: (text: string) => void; testID: string },
   ) =>
     isOthersOption(option) ? (
-      <View key={String(option.id)} style={{ marginTop: 8 }}>
+      <View key={String(option.id)} style={{ marginTop: Spacing.sm }}>
         <TextArea
           label={others.label}
           value={others.value}
@@ -104,9 +106,7 @@ export function SkillFields(props: SkillFieldsProps) {
 
   return (
     <>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.languageAbility}
-      </Text>
+      <SectionTitle>{Strings.languageAbility}</SectionTitle>
       {props.languages.map((option, position) => renderLanguageOption(option, position))}
       <TextField
         value={values.otherLanguageAbilities}
@@ -114,18 +114,14 @@ export function SkillFields(props: SkillFieldsProps) {
         placeholder="Others"
         accessibilityLabel="Others"
         autoCorrect={false}
-        style={{ marginTop: 8 }}
+        style={{ marginTop: Spacing.sm }}
         testID="other-languages"
       />
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.computerSkills}
-      </Text>
+      <SectionTitle>{Strings.computerSkills}</SectionTitle>
       {props.computerSkillChoices.map((option) => renderComputerSkillOption(option))}
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.drivingLicense}
-      </Text>
+      <SectionTitle>{Strings.drivingLicense}</SectionTitle>
       {props.drivingLicenseChoices.map((option) => renderDrivingLicenseOption(option))}
     </>
   );

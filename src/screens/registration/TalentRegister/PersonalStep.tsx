@@ -7,6 +7,7 @@ import { CountryPicker } from '@/components/CountryPicker';
 import { DropDown } from '@/components/DropDown';
 import { FormGroup } from '@/components/FormGroup';
 import { PhoneField } from '@/components/PhoneField';
+import { SectionTitle } from '@/components/SectionTitle';
 import { PersonalFields } from '@/components/PersonalFields';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
@@ -59,9 +60,7 @@ export function PersonalStep(props: Props) {
 
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.personalInformation}
-      </Text>
+      <SectionTitle>{Strings.personalInformation}</SectionTitle>
       <PersonalFields
         values={values}
         errors={errors}
