@@ -1,6 +1,6 @@
 import type { ContactAndReferenceValues } from '@/components/ContactAndReferenceFields';
+import type { LockableField } from '@/components/PersonalFields';
 import Strings from '@/localization/Strings';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentProfileUpdateModel } from '@/services/records/TalentProfileUpdateModel';
 import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
@@ -88,16 +88,6 @@ export function emptyPersonalForm(now: Date = new Date()): PersonalForm {
  * editable, and an editable one stays so while the screen lives. Without a profile every field is blank,
  * so every identity field is editable: a missing record never locks a field the talent cannot fill.
  */
-/** The profile record handed over (wire fields) as its model; null when there is none or it is unreadable. */
-export async function profileModelFrom(record: unknown): Promise<TalentProfileModel | null> {
-  if (!record) return null;
-  try {
-    return await ModelConverter.convertTalentProfile(record);
-  } catch {
-    return null;
-  }
-}
-
 export function setProfileInformation(
   profile: TalentProfileModel | null,
   editable: EditableFlags,
@@ -199,4 +189,18 @@ export function buildProfileUpdate(form: PersonalForm): TalentProfileUpdateModel
   record.lineId = form.lineId;
   record.facebookAccount = form.facebookAccount;
   return record;
+}
+
+/** The fields the editor shows as locked: the names always, the identity fields once saved. */
+export function lockedFields(editable: EditableFlags): Record<LockableField, boolean> {
+  return {
+    firstName: true,
+    lastName: true,
+    nickname: !editable.nickname,
+    birthplaceCity: !editable.birthplaceCity,
+    nationality: !editable.nationality,
+    idCardNumber: !editable.idCardNumber,
+    lineId: !editable.lineId,
+    facebookAccount: !editable.facebookAccount,
+  };
 }
