@@ -22,6 +22,8 @@ import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
+import { readAnswer } from '@/services/readAnswer';
+import { useBusyAction } from '@/utils/useBusyAction';
 import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
 import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
 import { OngoingJobCard } from './TalentOngoingJob/OngoingJobCard';
@@ -45,12 +47,11 @@ export function TalentOngoingJob() {
   const jobId = useRoute<Route>().params?.id;
   const { callUserService } = useSessionCall();
 
-  const [processing, setProcessing] = useState(false);
+  const { busy: processing, run } = useBusyAction();
   const [clockInMode, setClockInMode] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(null);
 
   const mounted = useRef(true);
-  const busy = useRef(false);
   const listRef = useRef<FlatList<TalentShiftModel>>(null);
   const scrollPending = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -82,27 +83,22 @@ export function TalentOngoingJob() {
     setClockInMode(false);
   }, [jobId]);
 
-  const clock = async (mode: 'in' | 'out', shiftId: number) => {
-    if (busy.current) return;
-    busy.current = true;
-    setClockInMode(mode === 'in');
-    setProcessing(true);
-    let recorded = false;
-    try {
-      const call = mode === 'in' ? TalentJobApi.clockIn : TalentJobApi.clockOut;
-      const result = await callUserService((token) => call(shiftId, token));
-      recorded = result?.status === 201;
-    } catch {
-      recorded = false;
-    } finally {
-      busy.current = false;
-    }
-    if (!mounted.current) return;
-    // The rows come back in a new list behind the sheet: open it at the same row again.
-    scrollPending.current = true;
-    setProcessing(false);
-    setOutcome(recorded ? 'success' : 'failure');
-  };
+  const clock = (mode: 'in' | 'out', shiftId: number) =>
+    run(async (showBusy) => {
+      setClockInMode(mode === 'in');
+      showBusy();
+      let recorded = false;
+      try {
+        const call = mode === 'in' ? TalentJobApi.clockIn : TalentJobApi.clockOut;
+        recorded = readAnswer(await callUserService((token) => call(shiftId, token)), 201).kind === 'done';
+      } catch {
+        recorded = false;
+      }
+      if (!mounted.current) return;
+      // The rows come back in a new list behind the sheet: open it at the same row again.
+      scrollPending.current = true;
+      setOutcome(recorded ? 'success' : 'failure');
+    });
   const clockIn = (shiftId: number) => void clock('in', shiftId);
   const clockOut = (shiftId: number) => void clock('out', shiftId);
 
