@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/components/CommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useTabBarOptions } from '@/components/useTabBarOptions';
+import { useTabBarOptions } from '@/navigation/useTabBarOptions';
 import Strings from '@/localization/Strings';
 import type { PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';

@@ -20,10 +20,10 @@ import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
-import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
-import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
-import { OngoingJobCard } from './TalentOngoingJob/OngoingJobCard';
-import { TalentJobShift } from './TalentOngoingJob/TalentJobShift';
+import { ClockResultSheet } from './ClockResultSheet';
+import { getShiftIndex, sortShiftsByDate } from './ongoingShifts';
+import { OngoingJobCard } from './OngoingJobCard';
+import { TalentJobShift } from './TalentJobShift';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.talentOngoingJobDetails>;
 
