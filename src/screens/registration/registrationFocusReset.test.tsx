@@ -6,7 +6,7 @@ import { MasterDataApi } from '@/services/MasterDataApi';
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
 
 import { usePartnerRegister } from './PartnerRegister/usePartnerRegister';
-import { useTalentRegister } from './TalentRegister/useTalentRegister';
+import { useTalentWizard } from './TalentRegister/useTalentWizard';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
@@ -42,7 +42,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 test.each([
-  ['talent', () => useTalentRegister(undefined).loadingMessage],
+  ['talent', () => useTalentWizard(undefined).opening.loadingMessage],
   ['business partner', () => usePartnerRegister().loadingMessage],
 ])('coming back to the %s wizard clears the message under the busy view', async (_, loadingMessage) => {
   const { result } = renderHook(loadingMessage, { wrapper });

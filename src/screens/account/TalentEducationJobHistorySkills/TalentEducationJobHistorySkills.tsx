@@ -160,8 +160,8 @@ export function TalentEducationJobHistorySkills() {
 
   if (listsLoading || busy) return <BusyView message={listsLoading ? lookups.message : null} />;
 
-  // The form sets only the fields it shows, each with a value of its kind.
-  const setEducation: EducationFieldsProps['set'] = (key, value) => form.set(key, value as never);
+  const changeJob: EducationFieldsProps['changeJob'] = (which, changes) =>
+    form.set(which, (previous) => ({ ...previous, ...changes }));
 
   // A ticked row shows the level it will send; a saved level that is no level word shows no segment.
   const languageRows = languageChoices.map((option) => {
@@ -180,7 +180,8 @@ export function TalentEducationJobHistorySkills() {
       <EducationFields
         values={values}
         errors={educationErrors}
-        set={setEducation}
+        onChange={form.patch}
+        changeJob={changeJob}
         languages={languageRows}
         computerSkillChoices={computerSkillChoices}
         drivingLicenseChoices={drivingLicenseChoices}
