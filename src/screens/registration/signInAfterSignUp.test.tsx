@@ -36,9 +36,16 @@ jest.mock('./TalentRegister/useTalentWizard', () => ({
     };
   },
 }));
-jest.mock('./PartnerRegister/usePartnerRegister', () => ({
-  ...jest.requireActual('./PartnerRegister/usePartnerRegister'),
-  usePartnerRegister: () => mockDoneWizard(7, 8),
+jest.mock('./PartnerRegister/usePartnerWizard', () => ({
+  usePartnerWizard: () => {
+    const { values, set, wizard, lists, outcome, ...opening } = mockDoneWizard(7, 8);
+    return {
+      form: { values, set },
+      steps: wizard,
+      opening: { ...opening, lists },
+      account: { ...opening, outcome },
+    };
+  },
 }));
 
 // Both screens take the stack's navigation and route; the test hands them a stand-in.
