@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CodeCells, type CodeCellsHandle } from '@/platform/CodeCells';
 
 import { Colors } from '@/theme/Colors';
-import { CODE_LENGTH } from '@/utils/forms/codeStepRule';
+import { CODE_LENGTH } from '@/utils/forms/checkCodeInput';
 
 export type CodeInputProps = {
   /** Every change of the cells' text. */

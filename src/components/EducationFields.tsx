@@ -10,7 +10,7 @@ import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { isOthersOption } from '@/utils/forms/checkListRule';
-import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
+import type { EducationField, JobFields } from '@/utils/forms/checkEducation';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import type { LookupOption } from '@/utils/forms/useLookups';
 

@@ -4,7 +4,7 @@ import Strings from '@/localization/Strings';
 import { openUrl } from '@/platform/Links';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
-import type { PasswordErrors } from '@/utils/forms/passwordRule';
+import type { PasswordErrors } from '@/utils/forms/checkPassword';
 
 import { CheckBox } from './CheckBox';
 import { PasswordRequirement } from './PasswordRequirement';

@@ -18,14 +18,14 @@ import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import type { Country } from '@/utils/Countries';
-import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
+import { checkCodeInput, refusalDisplay } from '@/utils/forms/checkCodeInput';
 import { phoneDigits } from '@/utils/forms/phoneText';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { Utils } from '@/utils/Utils';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { readAnswer } from '@/services/readAnswer';
-import { checkPhoneStep } from './phoneChangeRules';
+import { checkPhoneStep } from './checkPhoneStep';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
 /** A talent moves the account to a new number, proven by a code sent to it. */
@@ -120,7 +120,7 @@ export function TalentChangePhone() {
   const submitHandler = async (filled?: string) => {
     if (submitting.current) return;
     const otp = filled ?? code.current;
-    const message = codeInputMessage(otp);
+    const message = checkCodeInput(otp);
     if (message) return setCodeError(message);
     submitting.current = true;
     setBusy(true);
