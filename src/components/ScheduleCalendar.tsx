@@ -1,10 +1,11 @@
+import { StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CalendarMarkingStyles, type CalendarMarkName } from '@/theme/CalendarMarkingStyles';
 import { CalendarTheme } from '@/theme/CalendarTheme';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { DateUtils } from '@/utils/DateUtils';
 
 import { widgetLibraries } from './widgetLibraries';
@@ -55,7 +56,7 @@ export function ScheduleCalendar({ marks, shownMonth, onDayPress, testID, style 
       disabledByDefault
       disableAllTouchEventsForDisabledDays
       theme={theme}
-      style={[CommonStyles.calenderStyle, style]}
+      style={[styles.calenderStyle, style]}
       onDayPress={(day: DateData) => {
         const date = DateUtils.parseDateOnly(day.dateString);
         if (date) onDayPress(date);
@@ -63,3 +64,7 @@ export function ScheduleCalendar({ marks, shownMonth, onDayPress, testID, style 
     />
   );
 }
+
+const styles = StyleSheet.create({
+  calenderStyle: { borderWidth: 1, borderColor: Colors.border, padding: Spacing.lg },
+});
