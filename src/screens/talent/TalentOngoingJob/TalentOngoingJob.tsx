@@ -22,11 +22,11 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
 import { readAnswer } from '@/services/readAnswer';
 import { useBusyAction } from '@/utils/useBusyAction';
-import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
-import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
-import { OngoingJobCard } from './TalentOngoingJob/OngoingJobCard';
-import { TalentJobShift } from './TalentOngoingJob/TalentJobShift';
-import { useOngoingJobLoad } from './TalentOngoingJob/useOngoingJobLoad';
+import { ClockResultSheet } from './ClockResultSheet';
+import { getShiftIndex, sortShiftsByDate } from './ongoingShifts';
+import { OngoingJobCard } from './OngoingJobCard';
+import { TalentJobShift } from './TalentJobShift';
+import { useOngoingJobLoad } from './useOngoingJobLoad';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.talentOngoingJobDetails>;
 
