@@ -9,6 +9,7 @@ import Strings from '@/localization/Strings';
 import type { JobTalentModel } from '@/models/JobTalentModel';
 import { RouteNames } from '@/navigation/RouteNames';
 import { Colors } from '@/theme/Colors';
+import { Sizes } from '@/theme/Sizes';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { Utils } from '@/utils/Utils';
@@ -56,7 +57,7 @@ export function PartnerTalentCard({ navigation, jobId, jobTalent }: PartnerTalen
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
+  avatar: { width: Sizes.thumbnail, height: Sizes.thumbnail, borderRadius: 22 },
   content: { flex: 1, marginHorizontal: Spacing.md },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: TypeSizes.body, fontWeight: '600', color: Colors.titleText },
