@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -128,7 +128,7 @@ export function PartnerAccount() {
             {values.logo ? (
               <Image source={{ uri: values.logo }} style={styles.logo} accessibilityIgnoresInvertColors />
             ) : (
-              <MaterialCommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
+              <CommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
             )}
           </View>
           <View style={CommonStyles.accountPictContentContainer}>

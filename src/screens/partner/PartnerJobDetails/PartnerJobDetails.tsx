@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
@@ -102,7 +102,7 @@ export function PartnerJobDetails() {
                 accessibilityIgnoresInvertColors
               />
             ) : (
-              <MaterialCommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
+              <CommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
             )}
             <View style={styles.headerText}>
               <Text style={styles.title}>{job.title ?? ''}</Text>
