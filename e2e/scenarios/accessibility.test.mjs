@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { accessibilityViolations } from '../accessibility.mjs';
 import { bottomTab, jobCard, openJobFromHome, shown, signIn } from '../flows.mjs';
+import { openTalentPersonalStep, passTalentPersonalStep } from '../registrationFlows.mjs';
 import { openApp, useBrowser } from '../support.mjs';
 
 useBrowser();
@@ -124,34 +125,8 @@ const WALKS = [
   {
     name: 'the talent registration: personal, education and preferred jobs',
     screens: [
-      [
-        'talent registration, personal information',
-        async (p) => {
-          await p.getByText("I'm looking for a job").click();
-          await shown(p.getByRole('button', { name: 'Register', exact: true })).click();
-          await shown(p.getByRole('button', { name: 'Outside Selvara chain company' })).click();
-          await field(p, 'First name').waitFor();
-        },
-      ],
-      [
-        'talent registration, education',
-        async (p) => {
-          await fill(p, {
-            'First name': 'Malee',
-            'Last name': 'Srisuk',
-            Nickname: 'Mali',
-            'ID Card Number': '3100700123456',
-            'Email address': 'malee@selvara.test',
-            'Current Address': '12 Sukhumvit Road',
-            'Contact Name': 'Somchai Srisuk',
-            Relationship: 'Father',
-            'Emergency Contact Number': '0812223333',
-            'Reference person who we can ask about your performance': 'Khun Nok 0899990000',
-          });
-          await next(p);
-          await field(p, 'Highest Education Background').waitFor();
-        },
-      ],
+      ['talent registration, personal information', openTalentPersonalStep],
+      ['talent registration, education', passTalentPersonalStep],
       [
         'talent registration, preferred jobs',
         async (p) => {

@@ -286,17 +286,18 @@ export function EducationFields(props: EducationFieldsProps) {
       <Text style={CommonStyles.sectionTitle} role="heading">
         {Strings.jobHistoryLatestTwo}
       </Text>
-      <View style={CommonStyles.formCheck}>
-        <CheckBox
-          value={!values.experienced}
-          onValueChange={(ticked) => set('experienced', !ticked)}
-          label={Strings.iDontHaveAnyExperience}
-          offTint={Colors.checkOff}
-        />
+      <CheckBox
+        value={!values.experienced}
+        onValueChange={(ticked) => set('experienced', !ticked)}
+        label={Strings.iDontHaveAnyExperience}
+        offTint={Colors.checkOff}
+        boxFirst
+        style={CommonStyles.formCheck}
+      >
         <Text style={[CommonStyles.formCheckLabel, CommonStyles.formCheckLabelContainer]}>
           {Strings.iDontHaveAnyExperience}
         </Text>
-      </View>
+      </CheckBox>
       {values.experienced ? (
         // No wrapping view: each field group must stand directly in the form to be scrolled to.
         <>

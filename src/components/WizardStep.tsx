@@ -43,7 +43,8 @@ export function WizardStep(props: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={dismissKeyboard} accessible={false} style={styles.tapArea}>
+        {/* The tap area is no stop of the keyboard's: only the fields in it are. */}
+        <Pressable onPress={dismissKeyboard} accessible={false} tabIndex={-1} style={styles.tapArea}>
           {children}
         </Pressable>
       </ScrollView>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
@@ -158,20 +158,17 @@ function TalentDeleteAccount() {
               testID="deleting-reason-others"
             />
           ) : (
-            <Pressable
+            <CheckBox
               key={reason.id}
+              value={ticked.includes(reason.id)}
+              onValueChange={(value) => changeDeletingReason(reason.id, value)}
+              label={reason.name}
+              offTint={Colors.checkOff}
+              boxFirst
               style={styles.reason}
-              onPress={() => changeDeletingReason(reason.id, !ticked.includes(reason.id))}
-              accessible={false}
             >
-              <CheckBox
-                value={ticked.includes(reason.id)}
-                onValueChange={(value) => changeDeletingReason(reason.id, value)}
-                label={reason.name}
-                offTint={Colors.checkOff}
-              />
               <Text style={styles.reasonName}>{reason.name}</Text>
-            </Pressable>
+            </CheckBox>
           ),
         )}
         {message ? <ErrorView message={message} onRetry={() => void getDeletingReasonOptions()} /> : null}

@@ -205,7 +205,7 @@ export function TalentEducationJobHistorySkills() {
       keyboardVerticalOffset={100}
     >
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={dismissKeyboard} accessible={false}>
+        <Pressable onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
           <EducationFields
             values={values}
             errors={educationErrors}

@@ -1,13 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
@@ -88,7 +81,7 @@ export function ResetPassword({ navigation }: Props) {
 
   return (
     <SafeAreaView style={CommonStyles.primaryBody}>
-      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false}>
+      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
         <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior}>
           <Logo />
           {busy ? <ActivityIndicator color={Colors.white} style={styles.busy} testID="reset-busy" /> : null}

@@ -182,7 +182,7 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false}>
+      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {dots}
           <TextField
