@@ -41,9 +41,10 @@ export function useBrowser() {
 
 /**
  * A phone-sized page on the app in a fresh context of the file's browser, with the stand-in reset.
- * `contextOptions` adds to the context's settings (a time zone, say).
+ * `contextOptions` adds to the context's settings (a time zone, say); `beforeOpen(context)` runs before the
+ * page loads (to route or watch requests from the first one).
  */
-export async function openApp(path = '/', contextOptions = {}) {
+export async function openApp(path = '/', contextOptions = {}, beforeOpen = async () => undefined) {
   const browser = fileBrowser;
   if (!browser) throw new Error('call useBrowser() at the top of the scenario file');
   await control('POST', '/__control/reset');
@@ -52,6 +53,7 @@ export async function openApp(path = '/', contextOptions = {}) {
     locale: 'en-US',
     ...contextOptions,
   });
+  await beforeOpen(context);
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   await page.goto(WEB_URL + path);

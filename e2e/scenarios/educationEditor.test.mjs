@@ -128,4 +128,31 @@ describe('education, job history and skills', () => {
     assert.equal(requestsTo(await requestLog(), 'PUT', PATH).length, 0);
     await page.context().close();
   });
+
+  test('a job 2 with dates can be removed again: an emptied date input and the clear control unset them', async () => {
+    const page = await openApp();
+    await openEditor(page);
+    await shown(page.getByTestId('job2-workplace')).fill('Patong Bay Hotel');
+    await shown(page.getByTestId('job2-position')).fill('Host');
+    await shown(page.getByTestId('job2-start')).fill('2022-07-01');
+    await shown(page.getByTestId('job2-end')).fill('2023-01-31');
+    await waitForTexts(page, ['July 2022', 'January 2023']);
+
+    // The talent changes their mind: job 2 goes, field by field.
+    await shown(page.getByTestId('job2-workplace')).fill('');
+    await shown(page.getByTestId('job2-position')).fill('');
+    await shown(page.getByTestId('job2-start')).fill('');
+    await shown(page.getByRole('button', { name: 'Clear date: to year' })).click();
+    await waitForTexts(page, [], ['July 2022', 'January 2023']);
+
+    await clearLog();
+    await save(page);
+    assert.equal(await closeDialog(page, 'The data has been updated'), 'Success');
+    const [put] = requestsTo(await requestLog(), 'PUT', PATH);
+    assert.deepEqual(
+      JSON.parse(onePart(put, 'job_history')).map((job) => job.workplaceName),
+      ['Andaman Cove Villas'],
+    );
+    await page.context().close();
+  });
 });

@@ -130,3 +130,31 @@ describe('password reset by phone', () => {
     await page.context().close();
   });
 });
+
+describe('a pasted code', () => {
+  for (const pasted of ['123 456', '123-456']) {
+    test(`"${pasted}" pasted into the code cells is taken as its digits`, async () => {
+      const page = await openApp();
+      await openReset(page, 'talent');
+      await shown(page.getByLabel('Email address or phone number', { exact: true })).fill('+66 81 234 5678');
+      await pressReset(page);
+      await shown(page.getByLabel('Create new password')).fill('Fresh1234');
+      await shown(page.getByLabel('Confirm new password')).fill('Fresh1234');
+      await shown(page.getByRole('button', { name: 'Next' })).click();
+      await waitForTexts(page, ['Verification Code']);
+
+      await shown(page.getByLabel('reset-code')).focus();
+      await page.keyboard.insertText(pasted);
+      await waitForTexts(page, ['Password Updated']);
+      const sent = requestsTo(await requestLog(), 'PUT', RESET).map((entry) => entry.body);
+      assert.deepEqual(sent, [
+        [
+          ['phone_number', '+66 81 234 5678'],
+          ['otp_code', '123456'],
+          ['password', 'Fresh1234'],
+        ],
+      ]);
+      await page.context().close();
+    });
+  }
+});

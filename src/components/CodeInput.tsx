@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { CodeCells } from '@/platform/CodeCells';
+import { CodeCells, type CodeCellsHandle } from '@/platform/CodeCells';
 
 import { Colors } from '@/theme/Colors';
 import { CODE_LENGTH } from '@/utils/forms/codeStepRule';
@@ -27,9 +27,13 @@ export function CodeInput({ onChange, onFilled, disabled = false, invalid = fals
   useEffect(() => {
     report.current('');
   }, []);
+  const cells = useRef<CodeCellsHandle>(null);
+  // A pasted "123 456" or "123-456" would be refused whole by the cells: only its digits are taken.
+  const takeDigits = (text: string) => cells.current?.setValue(text.replace(/\D/g, ''));
 
   return (
     <CodeCells
+      ref={cells}
       numberOfDigits={CODE_LENGTH}
       autoFocus
       type="numeric"
@@ -37,7 +41,13 @@ export function CodeInput({ onChange, onFilled, disabled = false, invalid = fals
       focusColor={Colors.accent}
       onTextChange={onChange}
       onFilled={onFilled}
-      textInputProps={{ accessibilityLabel: testID ?? 'code', testID }}
+      textInputProps={{
+        accessibilityLabel: testID ?? 'code',
+        testID,
+        // The whole pasted text reaches `takeDigits`, blanks and dashes included, before it is cut to six.
+        maxLength: undefined,
+        onChangeText: takeDigits,
+      }}
       theme={{
         containerStyle: styles.row,
         pinCodeContainerStyle: invalid ? styles.cellInvalid : styles.cell,

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { DatePicker } from '@/platform/DatePicker';
@@ -9,6 +9,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import DateUtils from '@/utils/DateUtils';
 import { clampDay } from '@/utils/forms/localNoon';
 import { FormGroup } from './FormGroup';
+import { IconButton } from './IconButton';
 
 export type DateFieldProps = {
   label?: string;
@@ -28,6 +29,8 @@ export type DateFieldProps = {
   error?: string | null;
   /** The picked day at 12:00 local time, within the limits. */
   onChange: (date: Date) => void;
+  /** Given for a date that may be unset again: a clear control shows beside a set date. */
+  onClear?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
@@ -36,39 +39,63 @@ export type DateFieldProps = {
 export function DateField(props: DateFieldProps) {
   const { value, pattern, placeholder, minimumDate, maximumDate, error, onChange } = props;
   const shown = value ? DateUtils.formatDate(value, pattern) : (placeholder ?? '');
+  const { onClear } = props;
+  const picker = (
+    <DatePicker
+      value={value ?? props.openOn ?? new Date()}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      title={props.pickerTitle}
+      cancelText={Strings.cancel}
+      confirmText={Strings.confirm}
+      testID={props.testID}
+      onConfirm={(picked) => onChange(clampDay(picked, minimumDate, maximumDate))}
+      onClear={onClear}
+      renderTrigger={(open) => (
+        <Pressable
+          role="button"
+          accessibilityLabel={props.label ? `${props.label}: ${shown}` : shown}
+          aria-invalid={!!error}
+          onPress={open}
+          style={[CommonStyles.formDate, error ? CommonStyles.formInputError : null]}
+        >
+          <FontAwesome
+            name="calendar"
+            size={16}
+            color={Colors.mutedText}
+            style={CommonStyles.datePickerIcon}
+          />
+          <Text style={[CommonStyles.datePickerDate, value ? null : { color: Colors.placeholder }]}>
+            {shown}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
   return (
     <FormGroup label={props.label} required={props.required} error={error} onLayout={props.onLayout}>
-      <DatePicker
-        value={value ?? props.openOn ?? new Date()}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        title={props.pickerTitle}
-        cancelText={Strings.cancel}
-        confirmText={Strings.confirm}
-        testID={props.testID}
-        onConfirm={(picked) => onChange(clampDay(picked, minimumDate, maximumDate))}
-        renderTrigger={(open) => (
-          <Pressable
-            role="button"
-            accessibilityLabel={props.label ? `${props.label}: ${shown}` : shown}
-            aria-invalid={!!error}
-            onPress={open}
-            style={[CommonStyles.formDate, error ? CommonStyles.formInputError : null]}
-          >
-            <FontAwesome
-              name="calendar"
-              size={16}
-              color={Colors.mutedText}
-              style={CommonStyles.datePickerIcon}
-            />
-            <Text style={[CommonStyles.datePickerDate, value ? null : { color: Colors.placeholder }]}>
-              {shown}
-            </Text>
-          </Pressable>
-        )}
-      />
+      {onClear && value ? (
+        <View style={styles.row}>
+          <View style={styles.grow}>{picker}</View>
+          <IconButton
+            icon="times-circle"
+            label={props.label ? `${Strings.clearDate}: ${props.label}` : Strings.clearDate}
+            onPress={onClear}
+            color={Colors.mutedText}
+            style={styles.clear}
+          />
+        </View>
+      ) : (
+        picker
+      )}
     </FormGroup>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  clear: { paddingLeft: 12 },
+});
 
 export default DateField;

@@ -131,6 +131,7 @@ export function EducationFields(props: EducationFieldsProps) {
           maximumDate={fields.endDate ?? today}
           error={errors[keys[2]]}
           onChange={dateChanges[which].start}
+          onClear={required ? undefined : () => change({ startDate: null })}
           testID={`${id}-start`}
         />
         <DateField
@@ -145,6 +146,7 @@ export function EducationFields(props: EducationFieldsProps) {
           maximumDate={today}
           error={errors[keys[3]]}
           onChange={dateChanges[which].end}
+          onClear={required ? undefined : () => change({ endDate: null })}
           testID={`${id}-end`}
         />
       </>

@@ -16,6 +16,8 @@ export type DatePickerProps = {
   confirmText: string;
   /** The picked day, as the picker gives it. */
   onConfirm: (date: Date) => void;
+  /** Only the browser's input can be emptied; the field's own clear control serves the phones. */
+  onClear?: () => void;
   /** The field's own button; `open` shows the picker. */
   renderTrigger: (open: () => void) => ReactNode;
   testID?: string;

@@ -11,6 +11,8 @@ export type DatePickerProps = {
   cancelText: string;
   confirmText: string;
   onConfirm: (date: Date) => void;
+  /** The day was emptied in the input; without it an emptied input is ignored. */
+  onClear?: () => void;
   renderTrigger: (open: () => void) => ReactNode;
   testID?: string;
 };
@@ -29,6 +31,7 @@ export function DatePicker({
   maximumDate,
   title,
   onConfirm,
+  onClear,
   renderTrigger,
   testID,
 }: DatePickerProps) {
@@ -56,6 +59,7 @@ export function DatePicker({
         onChange: (event: { target: { value: string } }) => {
           const picked = DateUtils.parseDateOnly(event.target.value);
           if (picked) onConfirm(picked);
+          else if (event.target.value === '') onClear?.();
         },
         style: inputStyle,
       })}

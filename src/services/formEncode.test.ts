@@ -36,6 +36,13 @@ describe('formEncode', () => {
     ['a line break', [['m', 'a\r\nb']], 'm=a%0D%0Ab'],
     ['a lone surrogate becomes U+FFFD instead of throwing', [['q', 'x\uD83D']], 'q=x%EF%BF%BD'],
     ['a surrogate pair is kept', [['q', '😀']], 'q=%F0%9F%98%80'],
+    ['a lone high surrogate followed by text', [['q', 'x\uD83Dy']], 'q=x%EF%BF%BDy'],
+    ['a lone low surrogate', [['q', 'a\uDE00b']], 'q=a%EF%BF%BDb'],
+    [
+      'characters from U+E000 up are themselves: a variation selector, full-width forms',
+      [['q', '❤️\uE000ＡＢ']],
+      'q=%E2%9D%A4%EF%B8%8F%EE%80%80%EF%BC%A1%EF%BC%A2',
+    ],
     ['no pairs', [], ''],
   ])('%s', (_name, pairs, expected) => {
     expect(formEncode(pairs)).toBe(expected);

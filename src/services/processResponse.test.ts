@@ -63,6 +63,11 @@ describe('processResponse', () => {
       { status: 401, message: 'Unauthorized', data: {} },
     ],
     [
+      '400 with a body that is not JSON keeps its status',
+      answer(400, 'Bad Request', 'Bad Request'),
+      { status: 400, message: 'Bad Request', data: {} },
+    ],
+    [
       '502 with an empty body keeps its status',
       answer(502, ''),
       { status: 502, message: 'Bad Gateway', data: {} },

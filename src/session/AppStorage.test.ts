@@ -32,6 +32,46 @@ describe('tokens', () => {
   });
 });
 
+describe('sign-out', () => {
+  test('leaves no copy of a user token, in either store, for a later read to hand back', async () => {
+    await AppStorage.setAccessToken('a');
+    await AppStorage.setRefreshToken('r');
+    plainValues.set('accessToken', 'old-plain-a');
+    plainValues.set('refreshToken', 'old-plain-r');
+    await AppStorage.removeUserTokens();
+    expect(await AppStorage.getAccessToken()).toBeNull();
+    expect(await AppStorage.getRefreshToken()).toBeNull();
+  });
+});
+
+describe('account kind and rights after a restart', () => {
+  test.each([['TALENT'], ['PARTNER'], ['SUBACCOUNT']] as const)('%s comes back as itself', async (kind) => {
+    await AppStorage.setAccountType(kind);
+    expect(plainValues.get('accountType')).toBe(kind);
+    expect(await AppStorage.getAccountType()).toBe(kind);
+  });
+
+  test('an unknown stored kind reads as none', async () => {
+    plainValues.set('accountType', 'ADMIN');
+    expect(await AppStorage.getAccountType()).toBeNull();
+  });
+
+  const rights = ['viewJobs', 'viewTalents', 'talentShortlisting'] as const;
+  test.each(rights.flatMap((right) => [[right, true] as const, [right, false] as const]))(
+    'the right %s stored as %p reads back so, the others the other way',
+    async (right, value) => {
+      const stored = {
+        viewJobs: !value,
+        viewTalents: !value,
+        talentShortlisting: !value,
+        [right]: value,
+      };
+      await AppStorage.setPermissions(stored);
+      expect(await AppStorage.getPermissions()).toEqual(stored);
+    },
+  );
+});
+
 describe('user record', () => {
   test('only the summary is stored; the profile (ID card, bank account) never reaches the device', async () => {
     await AppStorage.setUser({

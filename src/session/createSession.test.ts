@@ -104,7 +104,7 @@ function storeSignedIn() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  jest.resetAllMocks();
   resetFakeStores();
   users.cancelDeleteAccount.mockResolvedValue(answer(204));
   push.requestPushPermission.mockResolvedValue(true);
@@ -128,8 +128,14 @@ describe('password sign-in by kind and grant', () => {
       },
     ],
     ['an account of an unknown kind', tokens(), answer(200, talent({ account_type: 'ADMIN' })), false, {}],
-    ['a refused password', answer(401), null, false, {}],
-    ['a grant without a token', answer(200, {}), null, false, {}],
+    ['a refused password', answer(401), answer(200, talent()), false, {}],
+    [
+      'a grant without an access token',
+      answer(200, { refresh_token: 'r' }),
+      answer(200, talent()),
+      false,
+      {},
+    ],
     ['a failed profile read', tokens(), answer(500), false, {}],
   ])('%s', async (_, grant, me, expected, expectedState) => {
     oauth.passwordGrant.mockResolvedValue(grant);
@@ -210,15 +216,25 @@ describe('password sign-in by kind and grant', () => {
   test.each<[string, Me, number, string, boolean]>([
     ['a talent whose cancellation succeeded', talent({ is_on_deletion_period: true }), 204, '1', false],
     ['a talent whose cancellation failed', talent({ is_on_deletion_period: true }), 500, '0', true],
+    [
+      'a talent whose cancellation was lost in transport',
+      talent({ is_on_deletion_period: true }),
+      0,
+      '0',
+      true,
+    ],
     ['a partner in the deletion period', partner({ is_on_deletion_period: true }), 204, '0', false],
+    ['a talent not in the deletion period', talent(), 204, '0', false],
   ])('deletion period: %s', async (_, me, cancelStatus, flag, told) => {
     oauth.passwordGrant.mockResolvedValue(tokens());
     users.getProfile.mockResolvedValue(answer(200, me));
     users.cancelDeleteAccount.mockResolvedValue(answer(cancelStatus));
     await makeSession().session.login('ann@example.com', 'x');
-    expect(users.cancelDeleteAccount).toHaveBeenCalledWith('user-access');
+    expect(users.cancelDeleteAccount.mock.calls).toEqual(me.is_on_deletion_period ? [['user-access']] : []);
     expect(plainValues.get('isCanceledDeletion')).toBe(flag);
-    expect(utils.alert).toHaveBeenCalledTimes(told ? 1 : 0);
+    expect(utils.alert.mock.calls).toEqual(
+      told ? [[Strings.important, Strings.accountDeletionStillPending]] : [],
+    );
   });
 });
 
@@ -233,6 +249,7 @@ describe('Facebook and Apple sign-in', () => {
       ['a talent signs in', tokens(), answer(200, talent()), true],
       ['a partner signs in', tokens(), answer(200, partner()), true],
       ['a sub-account may not', tokens(), answer(200, subaccount()), false],
+      ['a 200 without an access token signs no one in', answer(200, {}), answer(200, talent()), false],
       ['no linked account: the exchange result', answer(404, {}, 'Not Found'), null, 404],
       ['refused: the exchange result', answer(403), null, 403],
       ['a failed profile read: its own result, not the exchange 200', tokens(), answer(500, {}, 'Oops'), 500],
@@ -271,6 +288,12 @@ describe('refreshAuth', () => {
     ['401 signs the user out', answer(401), false, false],
     ['status 0 hands back the failure and keeps the session', answer(0, undefined, 'offline'), 0, true],
     ['another status keeps the session', answer(500), false, true],
+    [
+      '200 without an access token renews nothing',
+      answer(200, { refresh_token: 'new-refresh' }),
+      false,
+      true,
+    ],
   ])('%s', async (_, grant, expected, stillSignedIn) => {
     storeSignedIn();
     oauth.refreshToken.mockResolvedValue(grant);
@@ -285,6 +308,10 @@ describe('refreshAuth', () => {
       expect(state()).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
       expect(secureValues.get('accessToken')).toBe('new-access');
       expect(secureValues.get('refreshToken')).toBe('new-refresh');
+    } else if (stillSignedIn) {
+      expect(state()).toMatchObject({ accessToken: 'old-access', refreshToken: 'old-refresh' });
+      expect(secureValues.get('accessToken')).toBe('old-access');
+      expect(secureValues.get('refreshToken')).toBe('old-refresh');
     }
     if (!stillSignedIn) expect(plainValues.get('authenticated')).toBe('0');
   });
@@ -441,6 +468,22 @@ describe('logout always ends the session on the device', () => {
 });
 
 describe('getProfile', () => {
+  test('a failed reload keeps the profile of the signed-in user', async () => {
+    storeSignedIn();
+    users.getProfile.mockResolvedValue(answer(500, { message: 'Boom' }, 'Boom'));
+    const { session, state } = makeSession(signedIn);
+
+    expect(await session.getProfile()).toBe(false);
+
+    expect(state()).toMatchObject({
+      user: { id: 7, firstName: 'Ann' },
+      accountType: 'TALENT',
+      isVerified: true,
+    });
+    expect(plainValues.get('user')).toBe(JSON.stringify({ id: 7 }));
+    expect(plainValues.has('profileIsNotCompleted')).toBe(false);
+  });
+
   test('isVerified follows every load, back to false too', async () => {
     const { session, state } = makeSession(signedIn);
     users.getProfile.mockResolvedValueOnce(answer(200, talent({ email_verified: true })));
@@ -505,6 +548,27 @@ describe('clientLogin', () => {
 });
 
 describe('push token registration', () => {
+  test('a denied permission registers nothing and subscribes to nothing', async () => {
+    plainValues.set('user', JSON.stringify({ id: 7 }));
+    push.requestPushPermission.mockResolvedValue(false);
+    push.getPushToken.mockResolvedValue('device-token');
+    const { session } = makeSession(signedIn);
+
+    await session.requestPNPermission();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(push.getPushToken).not.toHaveBeenCalled();
+    expect(push.subscribePushTokenRefresh).not.toHaveBeenCalled();
+    expect(notifications.saveNotificationToken).not.toHaveBeenCalled();
+  });
+
+  test('asking again subscribes to token refreshes only once', async () => {
+    const { session } = makeSession(signedIn);
+    await session.requestPNPermission();
+    await session.requestPNPermission();
+    expect(push.subscribePushTokenRefresh).toHaveBeenCalledTimes(1);
+  });
+
   test('after permission the device token is registered with a freshly fetched client token', async () => {
     plainValues.set('user', JSON.stringify({ id: 7 }));
     push.getPushToken.mockResolvedValue('device-token');

@@ -10,7 +10,10 @@ export type RecordedRequest = {
   body: null | string | Array<[string, unknown]>;
 };
 
-export type Reply = { status: number; statusText?: string; body?: string } | Error | 'hang';
+export type Answer = { status: number; statusText?: string; body?: string } | Error;
+
+/** 'hang' never answers; a promise answers when the test settles it. */
+export type Reply = Answer | 'hang' | Promise<Answer>;
 
 function partsOf(body: unknown): RecordedRequest['body'] {
   if (body === undefined || body === null) return null;
@@ -37,9 +40,10 @@ export function installFetch(...replies: Reply[]) {
       headers: { ...(init.headers as Record<string, string>) },
       body: partsOf(init.body),
     });
-    const reply = script[Math.min(requests.length - 1, script.length - 1)];
+    const scripted = script[Math.min(requests.length - 1, script.length - 1)];
+    if (scripted === 'hang') return new Promise<never>(() => undefined);
+    const reply = await scripted;
     if (reply instanceof Error) throw reply;
-    if (reply === 'hang') return new Promise<never>(() => undefined);
     const text = reply.body ?? '';
     return {
       status: reply.status,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import Strings from '@/localization/Strings';
-import { usePagedList, type Page, type PagedList } from '@/utils/usePagedList';
+import { pageFromResult, usePagedList, type Page, type PagedList } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 jest.mock('@/utils/Utils', () => ({ Utils: { alert: jest.fn() } }));
@@ -50,7 +50,10 @@ async function reachEnd(result: { current: PagedList<number> }) {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('paging', () => {
@@ -89,6 +92,48 @@ describe('paging', () => {
       jest.advanceTimersByTime(1);
     });
     expect(loader.offsets()).toEqual([0, 20]);
+  });
+});
+
+describe('pages from list answers', () => {
+  const twice = async (list: unknown) => (list as number[]).map((n) => n * 2);
+  test.each<[string, Parameters<typeof pageFromResult>[0], Page<number>]>([
+    [
+      'the total comes from meta.total',
+      { status: 200, message: 'OK', data: { data: [1, 2], meta: { total: 45 } } },
+      { status: 200, items: [2, 4], total: 45, data: { data: [1, 2], meta: { total: 45 } } },
+    ],
+    [
+      'an answer without meta counts no further rows',
+      { status: 200, message: 'OK', data: { data: [1] } },
+      { status: 200, items: [2], total: 0, data: { data: [1] } },
+    ],
+    [
+      'a failure keeps its status, message and body',
+      { status: 422, message: '', data: { message: 'Bad filter' } },
+      { status: 422, message: '', items: [], total: 0, data: { message: 'Bad filter' } },
+    ],
+    ['a refused renewal reads as an ended session', null, { status: 401, message: '', items: [], total: 0 }],
+  ])('%s', async (_, reply, page) => {
+    await expect(pageFromResult(reply, twice)).resolves.toEqual(page);
+  });
+
+  test('a list whose meta.total holds more rows loads its next page', async () => {
+    const loadPage = jest.fn((offset: number) =>
+      pageFromResult(
+        {
+          status: 200,
+          message: 'OK',
+          data: { data: rows(offset, offset === 0 ? 20 : 5), meta: { total: 25 } },
+        },
+        async (list) => list as number[],
+      ),
+    );
+    const { result } = renderHook(() => usePagedList(loadPage, []));
+    await act(async () => undefined);
+    await reachEnd(result);
+    expect(loadPage.mock.calls.map(([offset]) => offset)).toEqual([0, 20]);
+    expect(result.current.items).toEqual(rows(0, 25));
   });
 });
 
@@ -183,6 +228,63 @@ describe('states', () => {
   });
 });
 
+describe('no page is asked twice', () => {
+  const failed: Page<number> = { status: 500, message: 'Server down', items: [], total: 0 };
+  test.each<
+    [
+      string,
+      (list: { current: PagedList<number> }, loader: ReturnType<typeof heldLoader>) => Promise<void>,
+      number[],
+    ]
+  >([
+    ['while the first page loads again', async (list) => act(() => list.current.reload()), [0, 0]],
+    ['while a pull refreshes the list', async (list) => act(() => list.current.refresh()), [0, 0]],
+    [
+      'while the first page shows its failure',
+      async (list, loader) => {
+        act(() => list.current.reload());
+        await loader.calls[1].answer(failed);
+      },
+      [0, 0],
+    ],
+    ['during the pause before the next page', async (list) => act(() => list.current.loadMore()), [0, 20]],
+    ['while the next page loads', (list) => reachEnd(list), [0, 20]],
+  ])('the end of the list reached %s asks nothing more', async (_, arrange, offsets) => {
+    const loader = heldLoader();
+    const { result } = render(loader);
+    await loader.calls[0].answer(ok(0, 45));
+    await arrange(result, loader);
+    await reachEnd(result);
+    expect(loader.offsets()).toEqual(offsets);
+  });
+
+  test.each<
+    [
+      string,
+      (list: { current: PagedList<number> }, loader: ReturnType<typeof heldLoader>) => Promise<void>,
+      number[],
+    ]
+  >([
+    ['when no next page failed', async () => undefined, [0]],
+    [
+      'while the retry of a failed next page loads',
+      async (list, loader) => {
+        await reachEnd(list);
+        await loader.calls[1].answer({ status: 500, message: 'Timeout', items: [], total: 0 });
+        act(() => list.current.retryMore());
+      },
+      [0, 20, 20],
+    ],
+  ])('a retry asked %s sends nothing', async (_, arrange, offsets) => {
+    const loader = heldLoader();
+    const { result } = render(loader);
+    await loader.calls[0].answer(ok(0, 45));
+    await arrange(result, loader);
+    act(() => result.current.retryMore());
+    expect(loader.offsets()).toEqual(offsets);
+  });
+});
+
 describe('overlapping loads', () => {
   test('a new render with equal dependencies asks nothing again; a changed one asks the first page', () => {
     const loader = heldLoader();
@@ -211,6 +313,16 @@ describe('overlapping loads', () => {
     expect(result.current).toMatchObject({ items: [0, 1], error: null });
   });
 
+  test('an older load that throws neither alerts nor replaces the newer list', async () => {
+    const loader = heldLoader();
+    const { result, rerender } = render(loader, ['a']);
+    rerender({ deps: ['ab'] });
+    await loader.calls[1].answer(ok(0, 2));
+    await loader.calls[0].fail(new Error('Cannot read rate'));
+    expect(Utils.alert).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ items: [0, 1], error: null, errorAlerted: false });
+  });
+
   test('a next page asked before a newer first-page load is dropped', async () => {
     const loader = heldLoader();
     const { result, rerender } = render(loader, ['all']);
@@ -232,5 +344,56 @@ describe('overlapping loads', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(loader.offsets()).toEqual([0, 0]);
+  });
+
+  test('leaving the screen during the pause cancels the next page', async () => {
+    const loader = heldLoader();
+    const { result, unmount } = render(loader);
+    await loader.calls[0].answer(ok(0, 45));
+    const timersBefore = jest.getTimerCount();
+    act(() => result.current.loadMore());
+    unmount();
+    expect(jest.getTimerCount()).toBe(timersBefore);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(loader.offsets()).toEqual([0]);
+  });
+});
+
+describe('rows during a first-page load', () => {
+  const renderKeeping = (loader: ReturnType<typeof heldLoader>, keepRows: boolean) =>
+    renderHook(() => usePagedList(loader.loadPage, [''], { keepRows }));
+
+  test.each([
+    ['kept until the answer replaces them', true, rows(0, 20)],
+    ['emptied at once without the option', false, []],
+  ])('on a reload and on a pull the rows are %s', async (_, keepRows, during) => {
+    const loader = heldLoader();
+    const { result } = renderKeeping(loader, keepRows);
+    await loader.calls[0].answer(ok(0, 45));
+    act(() => result.current.reload());
+    expect(result.current.loading).toBe(true);
+    expect(result.current.items).toEqual(during);
+    await loader.calls[1].answer({ status: 200, items: [7], total: 1 });
+    expect(result.current.items).toEqual([7]);
+
+    act(() => result.current.refresh());
+    expect(result.current.items).toEqual(keepRows ? [7] : []);
+    await loader.calls[2].answer({ status: 200, items: [8], total: 1 });
+    expect(result.current.items).toEqual([8]);
+  });
+
+  test.each([
+    ['a refusal', (call: Call) => call.answer({ status: 500, message: 'Down', items: [], total: 0 })],
+    ['a throwing loader', (call: Call) => call.fail(new Error('Down'))],
+  ])('kept rows give way to the error after %s', async (_, failure) => {
+    const loader = heldLoader();
+    const { result } = renderKeeping(loader, true);
+    await loader.calls[0].answer(ok(0, 45));
+    act(() => result.current.reload());
+    await failure(loader.calls[1]);
+    expect(result.current.items).toEqual([]);
+    expect(result.current.error).toBe('Down');
   });
 });

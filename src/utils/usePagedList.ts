@@ -31,6 +31,14 @@ export type PagedList<T> = {
 /** The pause before a next page is asked for once the end of the list is reached. */
 export const NEXT_PAGE_DELAY_MS = 1000;
 
+export type PagedListOptions = {
+  /**
+   * The rows stay while a first page or a pull is asked for, until its answer replaces them (a
+   * failed first page still takes their place); without it the list empties when such a load starts.
+   */
+  keepRows?: boolean;
+};
+
 type ListState<T> = Omit<PagedList<T>, 'reload' | 'refresh' | 'loadMore' | 'retryMore'>;
 
 /** What a failed load tells the user: the result's message, else its first validation message. */
@@ -70,6 +78,7 @@ function errorText(error: unknown): string {
 export function usePagedList<T>(
   loadPage: (offset: number, max: number) => Promise<Page<T>>,
   deps: unknown[],
+  { keepRows = false }: PagedListOptions = {},
 ): PagedList<T> {
   const [state, setState] = useState<ListState<T>>({
     items: [],
@@ -110,7 +119,11 @@ export function usePagedList<T>(
         if (gen !== generation.current) return;
         Utils.alert(Strings.error, errorText(e));
         const alerted = { ...done, errorAlerted: true };
-        update(offset === 0 ? { ...alerted, error: errorText(e) } : { ...alerted, moreError: errorText(e) });
+        update(
+          offset === 0
+            ? { ...alerted, items: [], error: errorText(e) }
+            : { ...alerted, moreError: errorText(e) },
+        );
         return;
       }
       if (gen !== generation.current) return;
@@ -119,7 +132,7 @@ export function usePagedList<T>(
         const items = offset === 0 ? page.items : [...stateRef.current.items, ...page.items];
         update({ ...done, items, total: page.total || 0 });
       } else if (offset === 0) {
-        update({ ...done, error: failureMessage(page) });
+        update({ ...done, items: [], error: failureMessage(page) });
       } else {
         update({ ...done, moreError: failureMessage(page) });
       }
@@ -133,7 +146,7 @@ export function usePagedList<T>(
       const gen = ++generation.current;
       loadedOffset.current = 0;
       update({
-        items: [],
+        items: keepRows ? stateRef.current.items : [],
         error: null,
         moreError: null,
         errorAlerted: false,
@@ -143,7 +156,7 @@ export function usePagedList<T>(
       });
       void run(gen, 0);
     },
-    [cancelTimer, run, update],
+    [cancelTimer, run, update, keepRows],
   );
 
   const reload = useCallback(() => loadFirst(false), [loadFirst]);

@@ -7,6 +7,8 @@ import { recordFromResult, useRecordLoad, type Loaded } from './useRecordLoad';
 
 jest.mock('@/utils/Utils', () => ({ Utils: { alert: jest.fn() } }));
 
+beforeEach(() => jest.clearAllMocks());
+
 /** A loader whose answers the test hands out, in any order. */
 function heldLoader() {
   const answers: ((loaded: Loaded<string>) => Promise<void>)[] = [];
@@ -93,6 +95,59 @@ test('loads again when the loader changes, and not before it is enabled', async 
   await loaders[0].answers[0]({ record: 'first' });
 
   expect(result.current.record).toBe('second');
+});
+
+describe('while a record is shown', () => {
+  test('a reload that fails ends its busy view with the failure', async () => {
+    const loader = heldLoader();
+    const { result } = renderHook(() => useRecordLoad(loader.load));
+    await loader.answers[0]({ record: 'job' });
+
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ loading: true, error: null });
+    await loader.answers[1]({ error: 'offline' });
+
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, error: 'offline' });
+  });
+
+  test('loading another id shows the busy view, then its failure', async () => {
+    const loaders = [heldLoader(), heldLoader()];
+    const { result, rerender } = renderHook(
+      ({ which }: { which: number }) => useRecordLoad(loaders[which].load),
+      {
+        initialProps: { which: 0 },
+      },
+    );
+    await loaders[0].answers[0]({ record: 'job 1' });
+
+    rerender({ which: 1 });
+    expect(result.current).toMatchObject({ loading: true, error: null });
+    await loaders[1].answers[0]({ error: 'Job not found' });
+
+    expect(result.current).toMatchObject({ loading: false, error: 'Job not found', errorAlerted: false });
+  });
+
+  test('an older load that throws after the newer one answered tells nothing', async () => {
+    const loader = heldLoader();
+    const { result } = renderHook(() => useRecordLoad(loader.load));
+    act(() => result.current.reload());
+    await loader.answers[1]({ record: 'newest' });
+    await loader.fails[0](new Error('Network request failed'));
+
+    expect(Utils.alert).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ record: 'newest', loading: false, error: null });
+  });
+
+  test('an action replaces the record, by value or from the one shown', async () => {
+    const loader = heldLoader();
+    const { result } = renderHook(() => useRecordLoad(loader.load));
+    await loader.answers[0]({ record: 'job' });
+
+    act(() => result.current.setRecord('shortlisted'));
+    expect(result.current.record).toBe('shortlisted');
+    act(() => result.current.setRecord((shown) => `${shown} again`));
+    expect(result.current).toMatchObject({ record: 'shortlisted again', loading: false, error: null });
+  });
 });
 
 test.each([

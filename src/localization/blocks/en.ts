@@ -217,6 +217,7 @@ export const en = {
   toYear: 'to year',
   toYearRequired: 'to year is required',
   pickMonthAndYear: 'Pick month and year',
+  clearDate: 'Clear date',
   instituteName: 'Institute name',
   instituteNameRequired: 'Institute Name is required',
   level: 'Level',

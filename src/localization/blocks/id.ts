@@ -213,6 +213,7 @@ export const id: Omit<Record<StringKey, string>, PrivacyLineKey> = {
   toYear: 'sampai tahun',
   toYearRequired: 'Tahun selesai wajib diisi',
   pickMonthAndYear: 'Pilih bulan dan tahun',
+  clearDate: 'Hapus tanggal',
   instituteName: 'Nama institusi',
   instituteNameRequired: 'Nama institusi wajib diisi',
   level: 'Jenjang',

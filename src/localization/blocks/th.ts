@@ -218,6 +218,7 @@ export const th: Record<StringKey, string> = {
   toYear: 'ถึงปี',
   toYearRequired: 'กรุณาระบุปีที่สิ้นสุด',
   pickMonthAndYear: 'เลือกเดือนและปี',
+  clearDate: 'ล้างวันที่',
   instituteName: 'ชื่อสถาบัน',
   instituteNameRequired: 'กรุณากรอกชื่อสถาบัน',
   level: 'ระดับ',

@@ -213,6 +213,7 @@ export const vi: Omit<Record<StringKey, string>, PrivacyLineKey> = {
   toYear: 'đến năm',
   toYearRequired: 'Vui lòng chọn năm kết thúc',
   pickMonthAndYear: 'Chọn tháng và năm',
+  clearDate: 'Xóa ngày',
   instituteName: 'Tên trường',
   instituteNameRequired: 'Vui lòng nhập tên trường',
   level: 'Bậc học',

@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Strings from '@/localization/Strings';
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
 
-import { orientationOf, Welcome } from './Welcome';
+import { orientationHandler, Welcome } from './Welcome';
 
 test.each([
   [390, 844, 'portrait'],
   [844, 390, 'landscape'],
   [600, 600, 'landscape'],
 ])('a %ix%i window is %s', (width, height, expected) => {
-  expect(orientationOf(width, height)).toBe(expected);
+  expect(orientationHandler(width, height)).toBe(expected);
 });
 
 test('a later choice replaces the earlier one, and each opens the sign-in screen', () => {

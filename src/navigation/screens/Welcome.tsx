@@ -24,7 +24,7 @@ type Orientation = 'portrait' | 'landscape';
 const LOGO_RATIO = 180 / 600;
 
 /** A square window counts as landscape. */
-export function orientationOf(width: number, height: number): Orientation {
+export function orientationHandler(width: number, height: number): Orientation {
   return width < height ? 'portrait' : 'landscape';
 }
 
@@ -48,7 +48,7 @@ export function Welcome({ navigation }: Props) {
   const { setAccountType } = useAuth();
   // The window hook follows rotation and lets go of its listener when the screen goes away.
   const { width, height } = useWindowDimensions();
-  const orientation = orientationOf(width, height);
+  const orientation = orientationHandler(width, height);
   const [version] = useState(() => Utils.appVersion());
 
   const talentHandler = () => {

@@ -4,7 +4,12 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult } from '@/services/ApiResult';
 import { UserApi } from '@/services/UserApi';
 import { AppStorage } from '@/session/AppStorage';
-import { closeDialog, renderAccountScreen, shownDialogs } from '@/testing/renderAccountScreen';
+import {
+  closeDialog,
+  leaveAndComeBack,
+  renderAccountScreen,
+  shownDialogs,
+} from '@/testing/renderAccountScreen';
 
 import { ChangeEmail } from './ChangeEmail';
 
@@ -112,6 +117,17 @@ describe('the change form', () => {
       expect.objectContaining({ title: 'Error', message: 'The password is incorrect.' }),
     ]);
     expect(screen.getByTestId('new-email').props.value).toBe('new@selvara.test');
+  });
+});
+
+describe('the change form when the screen is left', () => {
+  test('the typed address stays and only the password is cleared', async () => {
+    const view = open({ params: { email: 'talent@selvara.test' } });
+    fireEvent.changeText(screen.getByTestId('new-email'), 'new@selvara.test');
+    fireEvent.changeText(screen.getByTestId('password'), 'Selvara123');
+    await leaveAndComeBack(view.navigation);
+    await waitFor(() => expect(screen.getByTestId('new-email').props.value).toBe('new@selvara.test'));
+    expect(screen.getByTestId('password').props.value).toBe('');
   });
 });
 

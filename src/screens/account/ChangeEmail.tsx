@@ -77,8 +77,9 @@ export function ChangeEmail() {
     [navigation, setUserRefreshCode],
   );
 
+  // The typed address is kept for the way back; the password never waits behind another screen.
   useClearedOnLeave(() => {
-    form.patch(emptyForm);
+    form.patch({ password: '' });
     setErrors({});
   });
 

@@ -4,7 +4,12 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
-import { closeDialog, renderAccountScreen, shownDialogs } from '@/testing/renderAccountScreen';
+import {
+  closeDialog,
+  leaveAndComeBack,
+  renderAccountScreen,
+  shownDialogs,
+} from '@/testing/renderAccountScreen';
 
 import { ChangeLocation } from './ChangeLocation';
 
@@ -136,5 +141,55 @@ describe('ChangeLocation', () => {
     ]);
     expect(view.stackRoutes()).toEqual([RouteNames.talentAccount, RouteNames.changeLocation]);
     expect(chosen()).toBe('1');
+  });
+});
+
+describe('ChangeLocation keeps what the user did', () => {
+  test.each([
+    ['at once', 0],
+    ['after coming back to the screen', 1],
+  ])('a location chosen %s is not put back to the current one', async (_, comebacks) => {
+    jest.useFakeTimers();
+    jest.spyOn(MasterDataApi, 'getLocations').mockResolvedValue(list);
+    const change = jest.spyOn(UserApi, 'changeLocation').mockResolvedValue(answer(204));
+    const view = open({ params: { location: { id: 2, name: 'B' } } });
+    await act(async () => undefined);
+    await press('C');
+    for (let i = 0; i < comebacks; i += 1) await leaveAndComeBack(view.navigation);
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(chosen()).toBe('3');
+    await press('Save');
+    expect(change).toHaveBeenCalledWith(3, 'access-1');
+  });
+
+  test('an unchanged Save pressed twice returns once', async () => {
+    jest.spyOn(MasterDataApi, 'getLocations').mockResolvedValue(list);
+    const view = open({ params: { location: { id: 2, name: 'B' } } });
+    await waitFor(() => expect(chosen()).toBe('2'));
+    await press('Save');
+    await press('Save');
+    expect(shownDialogs()).toHaveLength(1);
+    await closeDialog();
+    await waitFor(() => expect(view.stackRoutes()).toEqual([RouteNames.talentAccount]));
+  });
+
+  test.each([
+    ['with a current location', { location: { id: 2, name: 'B' } }],
+    ['without one', {}],
+  ])('a failed list %s shows its message with a retry, and Save sends nothing', async (_, params) => {
+    const load = jest
+      .spyOn(MasterDataApi, 'getLocations')
+      .mockResolvedValueOnce(answer(500, { message: 'Locations are resting.' }))
+      .mockResolvedValueOnce(list);
+    const change = jest.spyOn(UserApi, 'changeLocation');
+    open({ params });
+    expect(await screen.findByText('Locations are resting.')).toBeTruthy();
+    await press('Save');
+    expect(change).not.toHaveBeenCalled();
+    expect(shownDialogs()).toEqual([]);
+    await press('Try again');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'C' })).toBeTruthy());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Locations are resting.')).toBeNull();
   });
 });

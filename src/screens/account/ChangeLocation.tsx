@@ -1,15 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
+import { ErrorView } from '@/components/ErrorView';
 import { showActionFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
@@ -20,6 +15,7 @@ import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
+import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
 import { AccountFormPage } from './AccountFormPage';
@@ -27,9 +23,6 @@ import { initialLocationSelection, isUnchangedLocation, type LocationId } from '
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.changeLocation>;
 type Location = { id: LocationId; name: string };
-
-// The focus step puts the current location back after the drop-down has settled.
-const FOCUS_DELAY_MS = 200;
 
 function readLocations(list: unknown): Location[] {
   if (!Array.isArray(list)) return [];
@@ -49,40 +42,18 @@ export function ChangeLocation() {
   const { accountType, setUserRefreshCode } = useAuth();
   const { callUserService } = useSessionCall();
   const [busy, setBusy] = useState(false);
-  const [locations, setLocations] = useState<Location[]>([]);
-  const [selection, setSelection] = useState<LocationId | null>(null);
-  const current = useRef(location);
-  current.current = location;
+  // The user's own pick; until there is one the drop-down shows the current location (or the first).
+  const [choice, setChoice] = useState<LocationId | null>(null);
+  const saving = useRef(false);
 
-  const getLocations = useCallback(async () => {
+  const getLocations = useCallback(async (): Promise<Loaded<Location[]>> => {
     const result = await callUserService((token) => MasterDataApi.getLocations(token));
-    const list = result?.status === 200 ? (result.data as { data?: unknown } | undefined)?.data : undefined;
-    return Array.isArray(list) ? readLocations(list) : null;
+    return recordFromResult(result, (data) => readLocations((data as { data?: unknown } | undefined)?.data));
   }, [callUserService]);
-
-  const refreshLocations = useCallback(async () => {
-    try {
-      const list = await getLocations();
-      if (list === null) return;
-      setLocations(list);
-      setSelection(initialLocationSelection(current.current, list));
-    } catch (e) {
-      Utils.alert(Strings.error, e);
-    }
-  }, [getLocations]);
-
-  useEffect(() => {
-    void refreshLocations();
-  }, [refreshLocations]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const id = current.current?.id;
-      if (id === undefined) return undefined;
-      const timer = setTimeout(() => setSelection(id), FOCUS_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, []),
-  );
+  const locations = useRecordLoad(getLocations);
+  const selection =
+    choice ??
+    (locations.record ? initialLocationSelection(location, locations.record) : (location?.id ?? null));
 
   const changeLocation = async (id: LocationId | null): Promise<boolean> => {
     const result = await callUserService((token) => UserApi.changeLocation(id, token));
@@ -98,26 +69,34 @@ export function ChangeLocation() {
   };
 
   const submitHandler = async () => {
-    if (isUnchangedLocation(current.current, selection)) {
-      await sucessHandler();
-      return;
-    }
-    setBusy(true);
+    // One save at a time, the unchanged one too: a second press would return twice.
+    if (saving.current) return;
+    saving.current = true;
     try {
+      if (isUnchangedLocation(location, selection)) {
+        await sucessHandler();
+        return;
+      }
+      setBusy(true);
       if (await changeLocation(selection)) await sucessHandler(Date.now());
     } catch (e) {
       Utils.alert(Strings.error, e);
     } finally {
+      saving.current = false;
       setBusy(false);
     }
   };
 
-  const items = useMemo(() => locations.map(({ id, name }) => ({ label: name, value: id })), [locations]);
+  const items = useMemo(
+    () => (locations.record ?? []).map(({ id, name }) => ({ label: name, value: id })),
+    [locations.record],
+  );
+  const failed = locations.error !== null;
 
   return (
     <AccountFormPage
       busy={busy}
-      footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
+      footer={<Button title={Strings.save} disabled={failed} onPress={() => void submitHandler()} />}
     >
       <TextField
         label={Strings.currentLocation}
@@ -126,13 +105,17 @@ export function ChangeLocation() {
         editable={false}
         testID="current-location"
       />
-      <DropDown
-        label={Strings.yourNewLocation}
-        items={items}
-        value={selection}
-        onChange={setSelection}
-        testID="new-location"
-      />
+      {failed ? (
+        <ErrorView message={locations.errorAlerted ? null : locations.error} onRetry={locations.reload} />
+      ) : (
+        <DropDown
+          label={Strings.yourNewLocation}
+          items={items}
+          value={selection}
+          onChange={setChoice}
+          testID="new-location"
+        />
+      )}
     </AccountFormPage>
   );
 }

@@ -65,7 +65,11 @@ describe('ChangePassword', () => {
       expect.stringMatching(/^Password must contain/),
       'The password and confirmation password do not match',
     ]);
+    // The new password's message goes; the mismatch waits for the confirmation field.
     type('new-password', 'Selvara1');
+    expect(messages()).toEqual(['The password and confirmation password do not match']);
+    type('confirm-password', 'Selvara');
+    type('confirm-password', 'Selvara1');
     expect(messages()).toEqual([]);
   });
 

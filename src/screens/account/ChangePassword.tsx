@@ -51,12 +51,12 @@ export function ChangePassword() {
 
   const passwordChange = (newPassword: string) => {
     form.set('newPassword', newPassword);
-    setErrors((shown) => settleChangePasswordErrors(shown, form.current()));
+    setErrors((shown) => settleChangePasswordErrors(shown, form.current(), 'newPassword'));
   };
 
   const confirmPasswordChange = (confirmation: string) => {
     form.set('confirmation', confirmation);
-    setErrors((shown) => settleChangePasswordErrors(shown, form.current()));
+    setErrors((shown) => settleChangePasswordErrors(shown, form.current(), 'confirmation'));
   };
 
   const changePassword = async (): Promise<boolean> => {

@@ -1,12 +1,15 @@
 export type LocationId = number | string;
 export type CurrentLocation = { id: LocationId; name?: string | null } | null | undefined;
 
-/** The drop-down's choice once the list is there: the current location, else the first of the list. */
+/**
+ * The drop-down's choice once the list is there: the current location, else the first of the list.
+ * A current location without an id (the empty list the account holds when the profile has none) is none.
+ */
 export function initialLocationSelection(
   current: CurrentLocation,
   locations: readonly { id: LocationId }[],
 ): LocationId | null {
-  if (current) return current.id;
+  if (current?.id != null) return current.id;
   return locations[0]?.id ?? null;
 }
 

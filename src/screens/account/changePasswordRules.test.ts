@@ -41,21 +41,34 @@ const shown = {
 };
 
 test.each([
-  ['nothing right yet', { password: '', newPassword: 'Selvara', confirmation: 'S' }, shown],
+  ['nothing right yet', 'newPassword', { password: '', newPassword: 'Selvara', confirmation: 'S' }, shown],
   [
     'the keystroke that makes the new password valid',
+    'newPassword',
     { password: '', newPassword: 'Selvara1', confirmation: 'S' },
     { password: Strings.passwordRequired, confirmPassword: Strings.passwordsDoNotMatch },
   ],
   [
+    'a new password typed to equal the confirmation; the mismatch waits for the confirmation field',
+    'newPassword',
+    { password: '', newPassword: 'Selvara1', confirmation: 'Selvara1' },
+    { password: Strings.passwordRequired, confirmPassword: Strings.passwordsDoNotMatch },
+  ],
+  [
     'a matching confirmation; the current-password message waits for Save',
+    'confirmation',
     { password: 'typed', newPassword: 'Selvara', confirmation: 'Selvara' },
     { password: Strings.passwordRequired, newPassword: Strings.passwordInvalid },
   ],
-])('while typing, %s', (_, values, expected) => {
-  expect(settleChangePasswordErrors(shown, values)).toEqual(expected);
+] as const)('while typing, %s', (_, typedIn, values, expected) => {
+  expect(settleChangePasswordErrors(shown, values, typedIn)).toEqual(expected);
 });
 
-test('typing adds no message that Save did not show', () => {
-  expect(settleChangePasswordErrors({}, { password: '', newPassword: 'x', confirmation: 'y' })).toEqual({});
-});
+test.each(['newPassword', 'confirmation'] as const)(
+  'typing in %s adds no message that Save did not show',
+  (typedIn) => {
+    expect(
+      settleChangePasswordErrors({}, { password: '', newPassword: 'x', confirmation: 'y' }, typedIn),
+    ).toEqual({});
+  },
+);

@@ -1,5 +1,5 @@
 import Strings from '@/localization/Strings';
-import { checkPassword, settlePasswordErrors } from '@/utils/forms/passwordRule';
+import { checkPassword } from '@/utils/forms/passwordRule';
 import { SyncValidator } from '@/utils/Validator';
 
 export type ChangePasswordValues = { password: string; newPassword: string; confirmation: string };
@@ -22,18 +22,19 @@ export function checkChangePassword({
   return errors;
 }
 
-/** While typing, the new-password and confirmation messages go once their field is right. */
+/**
+ * While typing, the message of the field typed in goes once that field is right: the strength
+ * message from the new-password field, the mismatch only from the confirmation field.
+ */
 export function settleChangePasswordErrors(
   errors: ChangePasswordErrors,
   { newPassword, confirmation }: ChangePasswordValues,
+  typedIn: 'newPassword' | 'confirmation',
 ): ChangePasswordErrors {
-  const settled = settlePasswordErrors(
-    { password: errors.newPassword, confirmPassword: errors.confirmPassword },
-    { password: newPassword, confirmation },
-  );
-  const next: ChangePasswordErrors = {};
-  if (errors.password) next.password = errors.password;
-  if (settled.password) next.newPassword = settled.password;
-  if (settled.confirmPassword) next.confirmPassword = settled.confirmPassword;
+  const next = { ...errors };
+  if (typedIn === 'newPassword' && next.newPassword && SyncValidator.isValidPassword(newPassword))
+    delete next.newPassword;
+  if (typedIn === 'confirmation' && next.confirmPassword && confirmation === newPassword)
+    delete next.confirmPassword;
   return next;
 }

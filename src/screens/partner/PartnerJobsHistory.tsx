@@ -25,7 +25,7 @@ type Navigation = CompositeNavigationProp<
 /** The company's completed jobs. */
 export function PartnerJobsHistory() {
   const navigation = useNavigation<Navigation>();
-  const list = usePartnerJobs(JobStatus.completed);
+  const list = usePartnerJobs(JobStatus.completed, { keepRows: true });
 
   const { refreshJobs, moreJobs } = list;
   const renderEmpty = () => <EmptyState icon="file-text-o" iconSize={100} title={Strings.noJobsHistory} />;

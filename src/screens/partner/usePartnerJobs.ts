@@ -6,7 +6,13 @@ import type { JobStatus } from '@/models/JobStatus';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
 import { PartnerApi } from '@/services/PartnerApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { pageFromResult, usePagedList, type Page, type PagedList } from '@/utils/usePagedList';
+import {
+  pageFromResult,
+  usePagedList,
+  type Page,
+  type PagedList,
+  type PagedListOptions,
+} from '@/utils/usePagedList';
 
 export type PartnerJobList = PagedList<PartnerJobModel> & {
   /** Loads the first page again, with the pull indicator when `pull` is set. */
@@ -22,7 +28,7 @@ export type PartnerJobList = PagedList<PartnerJobModel> & {
  * each time the screen gains focus. Only the newest first page is shown, so a late answer for
  * another tab or an overtaken page never lands in the list.
  */
-export function usePartnerJobs(status: JobStatus | null): PartnerJobList {
+export function usePartnerJobs(status: JobStatus | null, options: PagedListOptions = {}): PartnerJobList {
   const { callUserService } = useSessionCall();
   const askedStatus = useRef(status);
   askedStatus.current = status;
@@ -37,7 +43,7 @@ export function usePartnerJobs(status: JobStatus | null): PartnerJobList {
     },
     [callUserService, status],
   );
-  const list = usePagedList(getJobs, [getJobs]);
+  const list = usePagedList(getJobs, [getJobs], options);
   const { reload, refresh, loadMore } = list;
 
   // The first focus comes with the mount, whose load the list has started already.

@@ -20,6 +20,7 @@ import { Utils } from '@/utils/Utils';
 import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
 import { useSessionCall } from '@/session/useSessionCall';
 import { EmptyState } from '@/components/EmptyState';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { PagedListView } from '@/components/PagedListView';
 import { firstPageStateView } from '@/components/RefreshableErrorView';
 import { PageHeader } from '@/components/PageHeader';
@@ -87,6 +88,15 @@ export function TalentJobsHistory() {
     />
   );
 
+  const renderFooter = () => (
+    <PagedListFooter
+      loadingMore={list.loadingMore}
+      moreError={list.moreError}
+      alerted={list.errorAlerted}
+      onRetry={list.retryMore}
+    />
+  );
+
   const renderContent = () => {
     const state = firstPageStateView(list);
     if (state) return state;
@@ -113,6 +123,7 @@ export function TalentJobsHistory() {
           list={list}
           renderItem={(job) => <TalentJobHistoryCard job={job} onPress={openJobDetails(job.id)} />}
           empty={empty}
+          footer={renderFooter()}
         />
       </View>
     );

@@ -57,7 +57,7 @@ export function TalentJobsStatus() {
   const openHome = () => navigation.navigate(RouteNames.talentHome);
   const openJobDetails = (id: TalentJobModel['id']) =>
     id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
-  const openAttendance = (id: TalentJobModel['id']) =>
+  const openOngoingJobDetails = (id: TalentJobModel['id']) =>
     id === null ? undefined : () => navigation.navigate(RouteNames.talentOngoingJobDetails, { id });
 
   return (
@@ -75,7 +75,7 @@ export function TalentJobsStatus() {
               tab={tab}
               reloadSignal={reloadSignal}
               onOpenJob={openJobDetails}
-              onOpenAttendance={openAttendance}
+              onOpenAttendance={openOngoingJobDetails}
               onOpenHome={openHome}
             />
           </View>

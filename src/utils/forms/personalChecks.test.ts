@@ -55,6 +55,7 @@ describe('checkPersonal', () => {
     ['phone instead of e-mail', { email: '', phoneNumberInput: '812345678', callingCode: '66' }, {}],
     ['an invalid e-mail', { email: 'mali@' }, { email: 'Email address is invalid' }],
     ['a number without a country', { phoneNumberInput: '812345678' }, { phone: 'Please select a country' }],
+    ['a country without a number', { phoneNumberInput: ' ', callingCode: '66' }, {}],
     [
       'a number not valid for the country',
       { phoneNumberInput: '123', callingCode: '66' },

@@ -59,5 +59,8 @@ export function useLookups<K extends string>(loads: ReadonlyArray<readonly [K, L
     return failure === null ? lists : null;
   }, [callClientService]);
 
-  return { ...state, load };
+  /** Takes the message line away; a failure that keeps the form shut stays. */
+  const clearMessage = useCallback(() => setState((previous) => ({ ...previous, message: null })), []);
+
+  return { ...state, load, clearMessage };
 }

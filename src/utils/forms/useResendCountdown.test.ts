@@ -38,6 +38,18 @@ describe('useResendCountdown', () => {
     expect(result.current.value).toBe(59);
   });
 
+  it('switching the number stops the old countdown, so it cannot end the new one early', () => {
+    const { result } = renderHook(() => useResendCountdown());
+    act(() => void result.current.start('661'));
+    tick(10);
+    act(() => void result.current.start('662'));
+    tick(55);
+    expect(result.current).toMatchObject({ value: 5, counting: true });
+    expect(result.current.start('662')).toBe(false);
+    tick(6);
+    expect(result.current).toMatchObject({ value: 0, counting: false });
+  });
+
   it('allows the same number again once the flag cleared', () => {
     const { result } = renderHook(() => useResendCountdown());
     act(() => void result.current.start('661'));

@@ -67,3 +67,19 @@ test.each([
 ])('serverFieldMessage: %s', (_, result, expected) => {
   expect(serverFieldMessage(result)).toBe(expected);
 });
+
+describe('useServerFieldCheck without the first value', () => {
+  it('checks nothing until the text changes, then every change, an emptied one too', () => {
+    const { check } = deferredCheck();
+    const { rerender } = renderHook(
+      ({ value, enabled }: { value: string; enabled: boolean }) =>
+        useServerFieldCheck(value, { check, enabled, checkFirstValue: false }),
+      { initialProps: { value: '', enabled: false } },
+    );
+    rerender({ value: '', enabled: true });
+    expect(check).not.toHaveBeenCalled();
+    rerender({ value: '1', enabled: true });
+    rerender({ value: '', enabled: true });
+    expect(check.mock.calls).toEqual([['1'], ['']]);
+  });
+});

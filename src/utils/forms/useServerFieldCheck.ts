@@ -10,6 +10,8 @@ export type ServerFieldCheckOptions = {
   check: (value: string) => Promise<string | null>;
   /** While false no check runs (a locked field); the error is cleared. */
   enabled?: boolean;
+  /** False: the value first drawn is not checked, only a text the user changed. */
+  checkFirstValue?: boolean;
 };
 
 /**
@@ -19,7 +21,7 @@ export type ServerFieldCheckOptions = {
  */
 export function useServerFieldCheck(
   value: string,
-  { precheck, check, enabled = true }: ServerFieldCheckOptions,
+  { precheck, check, enabled = true, checkFirstValue = true }: ServerFieldCheckOptions,
 ) {
   const [error, setError] = useState<string | null>(null);
   const latest = useRef(value);
@@ -28,11 +30,14 @@ export function useServerFieldCheck(
   checkRef.current = check;
   precheckRef.current = precheck;
   latest.current = value;
+  const unchanged = useRef(!checkFirstValue);
+  const firstValue = useRef(value);
+  if (value !== firstValue.current) unchanged.current = false;
 
   useEffect(() => {
     let live = true;
     setError(null);
-    if (!enabled) return undefined;
+    if (!enabled || unchanged.current) return undefined;
     if (precheckRef.current && !precheckRef.current(value)) return undefined;
     checkRef.current(value).then(
       (message) => {

@@ -10,6 +10,7 @@ import { showDialog } from '@/platform/Dialogs';
 import * as ImagePicker from '@/platform/ImagePicker';
 import type { ApiResult } from '@/services/ApiResult';
 import { UserApi } from '@/services/UserApi';
+import { ValidationApi } from '@/services/ValidationApi';
 import { AppStorage } from '@/session/AppStorage';
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
 import { installFetch } from '@/testing/fetchDouble';
@@ -142,5 +143,29 @@ describe('saving a picked picture', () => {
     expect(setUserRefreshCode).toHaveBeenCalled();
     expect(screen.getByLabelText('Change Profile Picture').props.source).toEqual({ uri: picked.path });
     expect(await AppStorage.getProfileIsNotCompleted()).toBe('true');
+  });
+});
+
+describe('the ID card check', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('runs on a change of the text only, not when the screen opens', async () => {
+    const check = jest
+      .spyOn(ValidationApi, 'validateIdCardNumber')
+      .mockResolvedValue({ status: 422, message: '', data: { message: 'ID card number is invalid' } });
+    renderAccountScreen({
+      route: RouteNames.talentPersonalInformation,
+      component: TalentPersonalInformation as never,
+      params: { profile: { ...saved, id_card_number: '' } },
+      session: { clientAccessToken: 'client-1' },
+    });
+    await screen.findByDisplayValue('Old road');
+    await act(async () => undefined);
+    expect(check).not.toHaveBeenCalled();
+    expect(screen.queryByText('ID card number is invalid')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText(/^ID Card Number/), '123');
+    expect(await screen.findByText('ID card number is invalid')).toBeTruthy();
+    expect(check).toHaveBeenCalledWith('123', 'client-1');
   });
 });

@@ -1,15 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { ContactAndReferenceFields } from '@/components/ContactAndReferenceFields';
@@ -137,6 +129,7 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
   const idCardServerError = useServerFieldCheck(values.idCardNumber, {
     check: validateIdCardNumber,
     enabled: editable.idCardNumber,
+    checkFirstValue: false,
   });
 
   const pickImage = async () => {

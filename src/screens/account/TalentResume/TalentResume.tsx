@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
 import { DocumentsStep } from '@/components/DocumentsStep';
-import { ErrorView } from '@/components/ErrorView';
 import { FileItem } from '@/components/FileItem';
+import { RecordView } from '@/components/RecordView';
 import type { FileModel } from '@/components/FileModel';
 import { showActionFailure } from '@/components/showActionFailure';
 import Strings from '@/localization/Strings';
@@ -20,7 +20,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
-import { failureMessage } from '@/utils/usePagedList';
+import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
 import { queueRemoval, saveResumeChanges, shownDocuments, type DocumentId } from './saveResumeChanges';
@@ -34,14 +34,10 @@ function uploadFailureText(answer: ApiResult | null): string | null {
   return answer.message || null;
 }
 
-type Load = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready' };
-
 /** The talent's stored resumes and certificates: add files, mark stored ones for removal, apply with Save. */
 export function TalentResume() {
   const { callUserService } = useSessionCall();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [saving, setSaving] = useState(false);
-  const [stored, setStored] = useState<DocumentModel[]>([]);
   const [newFiles, setNewFiles] = useState<readonly FileModel[]>([]);
   const [removalQueue, setRemovalQueue] = useState<readonly DocumentId[]>([]);
   const live = useRef(true);
@@ -52,33 +48,13 @@ export function TalentResume() {
     [],
   );
 
-  /** Reads the stored list; resolves to the failed answer, or null when it loaded. */
-  const parseDocuments = useCallback(async (): Promise<ApiResult | null | 'refused'> => {
+  const getDocuments = useCallback(async (): Promise<Loaded<DocumentModel[]>> => {
     const result = await callUserService((token) => UserApi.getDocuments(token));
-    if (result === null) return 'refused';
-    if (result.status !== 200) return result;
-    const documents = await ModelConverter.convertDocuments((result.data as ListReply | undefined)?.data);
-    if (live.current) setStored(documents);
-    return null;
+    return recordFromResult(result, (data) =>
+      ModelConverter.convertDocuments((data as ListReply | undefined)?.data),
+    );
   }, [callUserService]);
-
-  const getDocuments = useCallback(async () => {
-    setLoad({ state: 'loading' });
-    setStored([]);
-    setNewFiles([]);
-    setRemovalQueue([]);
-    try {
-      const failed = await parseDocuments();
-      if (!live.current || failed === 'refused') return;
-      setLoad(failed === null ? { state: 'ready' } : { state: 'failed', message: failureMessage(failed) });
-    } catch {
-      if (live.current) setLoad({ state: 'ready' });
-    }
-  }, [parseDocuments]);
-
-  useEffect(() => {
-    void getDocuments();
-  }, [getDocuments]);
+  const documents = useRecordLoad(getDocuments);
 
   const newFilesRef = useRef(newFiles);
   newFilesRef.current = newFiles;
@@ -118,9 +94,10 @@ export function TalentResume() {
       if (!live.current) return;
       setNewFiles(outcome.newFiles);
       setRemovalQueue(outcome.removalQueue);
-      // What was uploaded or deleted shows as stored, whether or not every step went through.
-      const failedReload = await parseDocuments();
-      if (failedReload !== null && failedReload !== 'refused') showActionFailure(failedReload);
+      // What was uploaded or deleted shows as stored, whether or not every step went through. The old
+      // list goes first: after a failed read it would bring back a document just deleted.
+      documents.setRecord(null);
+      const failedReload = await documents.refresh();
       if (outcome.allDone && failedReload === null) Utils.alert(Strings.success, Strings.theDataUpdated);
     } catch {
       // A thrown save leaves the lists as they were; the talent may press Save again.
@@ -129,34 +106,36 @@ export function TalentResume() {
     }
   };
 
-  if (load.state === 'loading' || saving) return <BusyView />;
-  if (load.state === 'failed')
-    return <ErrorView message={load.message} onRetry={() => void getDocuments()} />;
+  if (saving) return <BusyView />;
 
   return (
-    <View style={CommonStyles.body}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <DocumentsStep
-          title={Strings.editResumeCvOrCertificate}
-          typesText={ACCEPTED_TEXT}
-          capText={DOCUMENT_CAP.capText}
-          documents={newFiles}
-          onPickFiles={() => void pickDocuments()}
-          onPickImages={() => void pickImageDocuments()}
-          onDelete={deleteDocument}
-        />
-        {shownDocuments(stored, removalQueue).map((document, position) => (
-          <FileItem
-            key={`stored-${document.id ?? `at-${position}`}`}
-            file={document}
-            onDelete={() => deleteExistingDocument(document)}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button title={Strings.save} onPress={() => void submitHandler()} />
-      </View>
-    </View>
+    <RecordView load={documents}>
+      {(stored) => (
+        <View style={CommonStyles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <DocumentsStep
+              title={Strings.editResumeCvOrCertificate}
+              typesText={ACCEPTED_TEXT}
+              capText={DOCUMENT_CAP.capText}
+              documents={newFiles}
+              onPickFiles={() => void pickDocuments()}
+              onPickImages={() => void pickImageDocuments()}
+              onDelete={deleteDocument}
+            />
+            {shownDocuments(stored, removalQueue).map((document, position) => (
+              <FileItem
+                key={`stored-${document.id ?? `at-${position}`}`}
+                file={document}
+                onDelete={() => deleteExistingDocument(document)}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button title={Strings.save} onPress={() => void submitHandler()} />
+          </View>
+        </View>
+      )}
+    </RecordView>
   );
 }
 

@@ -50,6 +50,18 @@ describe('PartnerAccount', () => {
     );
   });
 
+  test.each([
+    ['a record', { id: 2, name: 'Phuket' }, { id: 2, name: 'Phuket' }],
+    ['a record without an id', { name: 'Phuket' }, { name: 'Phuket' }],
+    ['a name alone', 'Phuket', 'Phuket'],
+    ['none', undefined, []],
+  ])('Change Location gets the location as sent: %s', async (_, location, expected) => {
+    open([ok({ ...me, location })]);
+    await screen.findByText('Selvara Beach Resort');
+    fireEvent.press(screen.getByText('Change Location'));
+    await waitFor(() => expect(paramsOf(RouteNames.changeLocation)).toEqual({ location: expected }));
+  });
+
   test('a save reported through the refresh code reloads; clearing the code does not', async () => {
     const { getProfile, updateSession } = open([
       ok(me),

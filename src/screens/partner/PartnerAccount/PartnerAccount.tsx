@@ -11,6 +11,7 @@ import { RecordView } from '@/components/RecordView';
 import Strings from '@/localization/Strings';
 import type { IdRecord, PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { CurrentLocation } from '@/screens/account/changeLocationRules';
 import { PageHeader } from '@/components/PageHeader';
 import { AccountType } from '@/session/AccountType';
 import { AppStorage } from '@/session/AppStorage';
@@ -36,9 +37,6 @@ type Navigation = CompositeNavigationProp<
 
 type Account = { values: PartnerAccountValues; pendingEmail: string | null };
 type Failed = { ok: false; error: string };
-
-const isRecord = (value: unknown): value is { id: number | string; name?: string | null } =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
 
 /** The company's header, the account and company editors by account kind, and sign-out. */
 export function PartnerAccount() {
@@ -115,9 +113,8 @@ export function PartnerAccount() {
         preferredJobs: values.preferredJobs as IdRecord[],
       });
     const changeLocation = () =>
-      navigation.navigate(RouteNames.changeLocation, {
-        location: isRecord(values.location) ? values.location : null,
-      });
+      // As the service sent it: the editor reads the id and name where there are any.
+      navigation.navigate(RouteNames.changeLocation, { location: values.location as CurrentLocation });
     const changeEmail = () =>
       navigation.navigate(RouteNames.changeEmail, { email: values.email, pendingEmail });
     const changePassword = () => navigation.navigate(RouteNames.changePassword);

@@ -13,6 +13,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { ListReply } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
+import { AppStorage } from '@/session/AppStorage';
 import { useProfileSave } from '@/session/useProfileSave';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
@@ -50,7 +51,10 @@ export function PartnerBusinessTypes() {
   const { saving, save } = useProfileSave();
 
   const getBusinessCategories = useCallback(async () => {
-    const result = await callClientService((token) => MasterDataApi.getBusinessCategories(token));
+    // The stored client token, not the session's: a restored session holds none in memory.
+    const result = await callClientService(async () =>
+      MasterDataApi.getBusinessCategories(await AppStorage.getClientAccessToken()),
+    );
     return recordFromResult(result, categoriesOf);
   }, [callClientService]);
   const categories = useRecordLoad(getBusinessCategories);

@@ -27,7 +27,8 @@ type Navigation = CompositeNavigationProp<
 export function PartnerHome() {
   const navigation = useNavigation<Navigation>();
   const { user, requestPNPermission, getProfile } = useAuth();
-  const list = usePartnerJobs(null);
+  // The rows, and the title above them, stay while a focus reload runs.
+  const list = usePartnerJobs(null, { keepRows: true });
 
   const navigateHandler = useCallback(
     (link: string | null) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import { showDialog, type DialogRequest } from '@/platform/Dialogs';
-import { installFetch, type Reply } from '@/testing/fetchDouble';
+import { installFetch, type Answer, type Reply } from '@/testing/fetchDouble';
 import { renderTalentScreen } from '@/testing/renderTalentScreen';
 import type { AuthContextValue } from '@/session/AuthContext';
 
@@ -70,13 +70,16 @@ describe('the shortlist button', () => {
   });
 
   test('presses while a write is under way are ignored', async () => {
-    const net = open({}, 'hang');
+    // Answered at the end, so that no request (and its time-out) outlives the test.
+    let answerWrite: (answer: Answer) => void = () => undefined;
+    const net = open({}, new Promise<Answer>((resolve) => (answerWrite = resolve)));
     fireEvent.press(await screen.findByText('Add to Shortlist'));
     press('Yes');
     await waitFor(() => expect(net.requests.map((r) => r.method)).toEqual(['GET', 'PUT']));
     fireEvent.press(screen.getByRole('button', { name: /Add to Shortlist/ }));
     expect(dialogs).toHaveBeenCalledTimes(1);
     expect(net.requests).toHaveLength(2);
+    await act(async () => answerWrite({ status: 200, body: '{}' }));
   });
 
   test('only 200 counts: a 204 tells Error and leaves the button as it was', async () => {

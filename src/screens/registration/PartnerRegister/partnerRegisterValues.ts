@@ -4,7 +4,6 @@ import type { Id } from '@/services/FormFields';
 import type { Country } from '@/utils/Countries';
 import { phoneText } from '@/utils/forms/phoneText';
 
-
 /** Everything the partner types and picks across the wizard's steps; lost when the screen goes. */
 export type PartnerRegisterValues = {
   firstName: string | null;

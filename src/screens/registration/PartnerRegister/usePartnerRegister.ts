@@ -81,11 +81,12 @@ export function usePartnerRegister() {
     setLoading(false);
   }, [lookups, current, set]);
 
-  // Coming back to the wizard forgets what must not stay behind on screen.
-  const forgetSecrets = useCallback(
-    () => patch({ password: null, confirmPassword: null, contactNumber: null }),
-    [patch],
-  );
+  // Coming back to the wizard forgets what must not stay behind on screen, the busy message with it.
+  const { clearMessage } = lookups;
+  const forgetSecrets = useCallback(() => {
+    clearMessage();
+    patch({ password: null, confirmPassword: null, contactNumber: null });
+  }, [clearMessage, patch]);
   useRegistrationOpening(loadRegistrationData, forgetSecrets);
 
   // The e-mail server check

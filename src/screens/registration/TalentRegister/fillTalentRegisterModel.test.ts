@@ -1,7 +1,7 @@
 import { countryByCode } from '@/utils/Countries';
 
 import { fillTalentRegisterModel } from './fillTalentRegisterModel';
-import { initialTalentRegisterValues, type TalentRegisterValues } from './talentRegisterValues';
+import { initialTalentRegisterValues, signInRoute, type TalentRegisterValues } from './talentRegisterValues';
 
 const thailand = countryByCode('TH', 'en');
 
@@ -52,5 +52,27 @@ describe('fillTalentRegisterModel', () => {
     expect(record.preferredJobs).toEqual([3, 1]);
     expect(record.accountType).toBe('TALENT');
     expect(record.referralName).toBe('');
+  });
+});
+
+describe('fillTalentRegisterModel with an e-mail of white space', () => {
+  test.each([
+    ['blanks', '   '],
+    ['no-break spaces', '\u00a0\u00a0'],
+    ['a mix with a tab', ' \u00a0\t'],
+  ])('%s count as no e-mail: none is sent and the phone signs in', (_, email) => {
+    const form = values({
+      email,
+      callingCountry: thailand,
+      phoneNumberInput: '898765432',
+      password: 'Newpass123',
+    });
+    const record = fillTalentRegisterModel(form, '123456');
+    expect(record.email).toBeUndefined();
+    expect(signInRoute({ facebook: false, apple: false }, { facebook: null, apple: null }, record)).toEqual({
+      kind: 'password',
+      userName: '+66898765432',
+      password: 'Newpass123',
+    });
   });
 });

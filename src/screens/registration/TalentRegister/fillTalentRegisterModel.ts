@@ -1,6 +1,7 @@
 import { TalentRegisterModel } from '@/services/records/TalentRegisterModel';
 import { AccountType } from '@/session/AccountType';
 import { nationalNumber } from '@/utils/forms/phoneText';
+import { SyncValidator } from '@/utils/Validator';
 
 import type { TalentRegisterValues } from './talentRegisterValues';
 
@@ -26,7 +27,8 @@ export function fillTalentRegisterModel(
     lastName: values.lastName,
     birthDate: values.birthDate,
     gender: values.gender,
-    email: values.email,
+    // White space alone, no-break spaces too, is no e-mail: the account then signs in by phone.
+    email: SyncValidator.isBlank(values.email) ? undefined : values.email,
     phoneCountry: callingCode ?? undefined,
     phoneNumber: hasPhone ? nationalNumber(callingCode, values.phoneNumberInput) : undefined,
     location: values.location,

@@ -129,11 +129,12 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
     setLoading(false);
   }, [lookups, current, set, setProfileInformation, setAppleProfile]);
 
-  // Coming back to the wizard forgets what must not stay behind on screen.
-  const forgetSecrets = useCallback(
-    () => patch({ password: '', confirmPassword: '', phoneNumberInput: '' }),
-    [patch],
-  );
+  // Coming back to the wizard forgets what must not stay behind on screen, the busy message with it.
+  const { clearMessage } = lookups;
+  const forgetSecrets = useCallback(() => {
+    clearMessage();
+    patch({ password: '', confirmPassword: '', phoneNumberInput: '' });
+  }, [clearMessage, patch]);
   useRegistrationOpening(loadRegistrationData, forgetSecrets);
 
   const languageChoices = useMemo(

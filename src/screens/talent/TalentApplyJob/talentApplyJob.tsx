@@ -125,15 +125,20 @@ function TalentApplyJob({ navigation, route }: Props) {
     if (workingScheduleChecker(preferredDates)) setStep(1);
   };
 
+  const applySuccess = () => {
+    setBusy(false);
+    setSuccessOpen(true);
+  };
+
   const applyJob = async () => {
     setBusy(true);
     try {
       const result = await callUserService((token) =>
         TalentJobApi.applyJob(jobId, answer, expectedSalary, token, selectedShiftIds),
       );
+      if (result?.status === 201) return applySuccess();
       setBusy(false);
-      if (result?.status === 201) setSuccessOpen(true);
-      else showActionFailure(result);
+      showActionFailure(result);
     } catch (e) {
       setBusy(false);
       Utils.alert(Strings.error, e);

@@ -18,6 +18,7 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { useAuth } from '@/session/AuthContext';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
 import { EmptyState } from '@/components/EmptyState';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { PagedListView } from '@/components/PagedListView';
 import { SearchField } from '@/components/SearchField';
 import { TalentJobApi } from '@/services/TalentJobApi';
@@ -233,6 +234,15 @@ export function TalentHome({ navigation }: Props) {
       <EmptyState title={Strings.couldNotFindAnyJob} subtitle={Strings.currentlyThereIsNoJob} />
     );
 
+  const renderFooter = () => (
+    <PagedListFooter
+      loadingMore={list.loadingMore}
+      moreError={list.moreError}
+      alerted={list.errorAlerted}
+      onRetry={list.retryMore}
+    />
+  );
+
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <View style={CommonStyles.homeContainer}>
@@ -294,6 +304,7 @@ export function TalentHome({ navigation }: Props) {
               firstPageError="inline"
               renderItem={(job) => <TalentJobCard job={job} onPress={openJobDetails(job.id)} />}
               empty={empty}
+              footer={renderFooter()}
               onScroll={onScroll}
               endReachedThreshold={0.1}
               contentContainerStyle={styles.listContent}

@@ -82,6 +82,12 @@ export function useJobDetailsActions(
     }
   };
 
+  const applySuccess = () => {
+    setApplySheetOpen(false);
+    setApplyBusy(false);
+    setApplySuccessOpen(true);
+  };
+
   const applyJob = async () => {
     if (applyRunning.current || jobId === null) return;
     applyRunning.current = true;
@@ -91,9 +97,7 @@ export function useJobDetailsActions(
         TalentJobApi.applyJob(jobId, answer, expectedSalary, token),
       );
       if (result?.status === 201) {
-        setApplySheetOpen(false);
-        setApplyBusy(false);
-        setApplySuccessOpen(true);
+        applySuccess();
         return;
       }
       setApplyBusy(false);
@@ -104,6 +108,12 @@ export function useJobDetailsActions(
     } finally {
       applyRunning.current = false;
     }
+  };
+
+  // Offer busy is already cleared when the answer arrives.
+  const rejectSuccess = () => {
+    setRejectSheetOpen(false);
+    setRejectSuccessOpen(true);
   };
 
   const answerOffer = async (approve: boolean) => {
@@ -120,8 +130,7 @@ export function useJobDetailsActions(
         if (approve) {
           setAcceptSuccessOpen(true);
         } else {
-          setRejectSheetOpen(false);
-          setRejectSuccessOpen(true);
+          rejectSuccess();
         }
         return;
       }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { PagedListView } from '@/components/PagedListView';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
@@ -77,12 +78,14 @@ export function JobsStatusTabList({
     if (notificationType) void resetBadgeCount(notificationType);
   }, [list.loading, list.refreshing, list.error, notificationType, resetBadgeCount]);
 
-  const sections = useMemo(
-    () => (tab === HIRED_TAB ? buildHiredSections(list.items, sectionTitles) : null),
-    [tab, list.items],
+  // Runs over the whole list as it stands, so a later page is regrouped with the earlier ones.
+  const parseJobs = useCallback(
+    (jobs: readonly TalentJobModel[]) => (tab === HIRED_TAB ? buildHiredSections(jobs, sectionTitles) : null),
+    [tab],
   );
+  const sections = useMemo(() => parseJobs(list.items), [parseJobs, list.items]);
 
-  const empty =
+  const renderEmpty = () =>
     tab === REJECTED_TAB ? (
       <EmptyState title={Strings.youDoNotHaveRejectedJob} />
     ) : (
@@ -93,6 +96,15 @@ export function JobsStatusTabList({
         onAction={onOpenHome}
       />
     );
+
+  const renderFooter = () => (
+    <PagedListFooter
+      loadingMore={list.loadingMore}
+      moreError={list.moreError}
+      alerted={list.errorAlerted}
+      onRetry={list.retryMore}
+    />
+  );
 
   return (
     <PagedListView
@@ -115,7 +127,8 @@ export function JobsStatusTabList({
           <TalentJobCard job={job} onPress={onOpenJob(job.id)} />
         )
       }
-      empty={empty}
+      empty={renderEmpty()}
+      footer={renderFooter()}
     />
   );
 }
