@@ -64,6 +64,7 @@ run('stand-in tests', process.execPath, [
   '--test-reporter=tap',
   '--test-reporter-destination=dist/stand-in.tap',
   'stand-in/test/',
+  'scripts/serve-static.test.mjs',
 ]);
 const standInCounts = tapCounts('dist/stand-in.tap');
 if (standInCounts) {

@@ -23,7 +23,7 @@ const CORS_HEADERS = {
  * @typedef {import('./control.mjs').Runtime} Runtime
  * @typedef {import('./http.mjs').Reply} Reply
  * @typedef {{
- *   port?: number, host?: string, jobs?: number, clientSecret?: string,
+ *   port?: number, host?: string, publicUrl?: string, jobs?: number, clientSecret?: string,
  *   refreshGraceMs?: number, accessTtlMs?: number
  * }} StandInOptions
  */
@@ -175,11 +175,14 @@ function authenticate(runtime, kind, header) {
 
 /**
  * Starts the stand-in. `jobs` is the number of open jobs the talent home lists (45 unless given).
+ * `publicUrl` is the address clients reach it at, for the links in its answers, where that is not the
+ * one it listens on (all interfaces, "0.0.0.0").
  * @param {StandInOptions} [options]
  */
 export async function startStandIn({
   port = 0,
   host = '127.0.0.1',
+  publicUrl,
   jobs = DEFAULT_OPEN_JOBS,
   clientSecret = process.env.STAND_IN_CLIENT_SECRET || STAND_IN_CLIENT_SECRET_DEFAULT,
   refreshGraceMs,
@@ -217,7 +220,7 @@ export async function startStandIn({
   });
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  url = `http://${shownHost}:${address.port}`;
+  url = publicUrl ?? `http://${shownHost}:${address.port}`;
   return {
     url,
     port: address.port,

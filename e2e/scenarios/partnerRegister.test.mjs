@@ -182,6 +182,8 @@ describe('partner registration', () => {
     await closeAlert(page, 'Invalid file type!');
     await pickFiles(page, 'select-logo', [LOGO_FILE]);
     await page.getByTestId('file-item-image').waitFor();
+    // The row names the picked file, not the generated address of the cropped copy.
+    await page.getByText(LOGO_FILE.name, { exact: true }).waitFor();
     await next(page);
 
     await next(page);

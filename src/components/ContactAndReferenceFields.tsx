@@ -28,14 +28,23 @@ type Props = {
   errors: Partial<Record<ContactAndReferenceGroup, string | null | undefined>>;
   onChange: <K extends keyof ContactAndReferenceValues>(key: K, value: string) => void;
   groupLayout: (group: ContactAndReferenceGroup) => (event: LayoutChangeEvent) => void;
+  /** The wizard guides with placeholders; the profile editor shows none. */
+  placeholders?: boolean;
 };
 
 /**
  * The lower half of the personal form, shared by the wizard's personal step and the editor: address, bank
  * book, marital status, the emergency contact person and the reference person.
  */
-export function ContactAndReferenceFields({ values, errors, onChange, groupLayout }: Props) {
+export function ContactAndReferenceFields({
+  values,
+  errors,
+  onChange,
+  groupLayout,
+  placeholders = true,
+}: Props) {
   const text = (key: keyof ContactAndReferenceValues) => (value: string) => onChange(key, value);
+  const hint = (placeholder: string) => (placeholders ? placeholder : undefined);
   return (
     <>
       <TextArea
@@ -44,7 +53,7 @@ export function ContactAndReferenceFields({ values, errors, onChange, groupLayou
         required
         value={values.address}
         onChangeText={text('address')}
-        placeholder={Strings.enterYourCurrentAddress}
+        placeholder={hint(Strings.enterYourCurrentAddress)}
         error={errors.address}
         returnKeyType="done"
         numberOfLines={4}
@@ -54,7 +63,7 @@ export function ContactAndReferenceFields({ values, errors, onChange, groupLayou
         label={Strings.bankBookDetails}
         value={values.bankAccount}
         onChangeText={text('bankAccount')}
-        placeholder={Strings.enterYourBankBookDetails}
+        placeholder={hint(Strings.enterYourBankBookDetails)}
         returnKeyType="done"
         numberOfLines={4}
         testID="bank-account"
@@ -108,7 +117,7 @@ export function ContactAndReferenceFields({ values, errors, onChange, groupLayou
         required
         value={values.referencePerson}
         onChangeText={text('referencePerson')}
-        placeholder={Strings.nameAndContactNumber}
+        placeholder={hint(Strings.nameAndContactNumber)}
         error={errors.referencePerson}
         autoCorrect={false}
         testID="reference-person"

@@ -1,6 +1,8 @@
 /** The cropping image picker's result. */
 export type CroppedImageResult = {
   path?: string | null;
+  /** Where the path names no file (the browser's generated address): the picked file's name. */
+  name?: string | null;
   mimeType?: string | null;
   size?: number | null;
   /** The browser's file object; a browser upload needs it, as it cannot read `path`. */
@@ -20,7 +22,7 @@ export class ImageModel {
     const path = result.path || null;
     this.uri = path;
     this.type = result.mimeType || null;
-    this.name = path === null ? null : path.slice(path.lastIndexOf('/') + 1);
+    this.name = result.name || (path === null ? null : path.slice(path.lastIndexOf('/') + 1));
     this.size = result.size ?? null;
     this.file = result.file ?? null;
   }

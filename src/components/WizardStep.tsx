@@ -1,12 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
-import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
-import { dismissKeyboard } from '@/platform/KeyboardDismiss';
-
-import { Colors } from '@/theme/Colors';
+import { StyleSheet, type ScrollView } from 'react-native';
 
 import { Button } from './Button';
+import { ScreenFrame } from './ScreenFrame';
 import { SliderDots } from './SliderDots';
 
 type Props = {
@@ -30,39 +26,26 @@ type Props = {
 export function WizardStep(props: Props) {
   const { total, active, onDotPress, children, buttonTitle, onButtonPress, scrollRef, testID } = props;
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={keyboardAvoidingBehavior}
-      keyboardVerticalOffset={130}
+    <ScreenFrame
+      header={<SliderDots total={total} active={active} onPress={onDotPress} />}
+      footer={
+        buttonTitle && onButtonPress ? (
+          <Button title={buttonTitle} onPress={onButtonPress} busy={props.buttonBusy} testID="wizard-next" />
+        ) : null
+      }
+      scrollRef={scrollRef}
+      contentStyle={styles.content}
+      footerStyle={styles.bottom}
       testID={testID}
     >
-      <SliderDots total={total} active={active} onPress={onDotPress} />
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {/* The tap area is no stop of the keyboard's: only the fields in it are. */}
-        <Pressable onPress={dismissKeyboard} accessible={false} tabIndex={-1} style={styles.tapArea}>
-          {children}
-        </Pressable>
-      </ScrollView>
-      {buttonTitle && onButtonPress ? (
-        <View style={styles.bottom}>
-          <Button title={buttonTitle} onPress={onButtonPress} busy={props.buttonBusy} testID="wizard-next" />
-        </View>
-      ) : null}
-    </KeyboardAvoidingView>
+      {children}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBackground },
-  scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  tapArea: { cursor: 'auto' },
-  bottom: { padding: 20, paddingTop: 8 },
+  bottom: { padding: 20, paddingTop: 8, backgroundColor: 'transparent' },
 });
 
 export default WizardStep;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/components/ScreenFrame';
 import Strings from '@/localization/Strings';
 import { PartnerBusinessTypes } from '@/screens/partner/PartnerBusinessTypes/PartnerBusinessTypes';
 import { PartnerCompanyProfile } from '@/screens/partner/PartnerCompanyProfile/PartnerCompanyProfile';
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<PartnerStackParamList>();
 /** Shown to a signed-in partner or sub-account; opens on the tab bar (route named as its Account tab). */
 export function PartnerStack() {
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+    <ScreenFrame scroll={false} safeArea={['top', 'bottom']} style={styles.frame}>
       <Stack.Navigator initialRouteName={RouteNames.partnerAccount} screenOptions={stackScreenOptions}>
         <Stack.Screen
           name={RouteNames.partnerAccount}
@@ -72,6 +73,9 @@ export function PartnerStack() {
           options={titled(() => Strings.changePassword)}
         />
       </Stack.Navigator>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
+
+// The screens draw their own backgrounds; the insets show what is behind the stack.
+const styles = StyleSheet.create({ frame: { backgroundColor: 'transparent' } });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/components/ScreenFrame';
 import Strings from '@/localization/Strings';
 import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob';
 import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
@@ -28,7 +29,7 @@ function TalentPersonalInformationRoute() {
  */
 export function TalentStack() {
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+    <ScreenFrame scroll={false} safeArea={['top', 'bottom']} style={styles.frame}>
       <Stack.Navigator initialRouteName={RouteNames.talentAccount} screenOptions={stackScreenOptions}>
         <Stack.Screen
           name={RouteNames.talentAccount}
@@ -106,6 +107,9 @@ export function TalentStack() {
           options={titled(() => Strings.deleteAccount)}
         />
       </Stack.Navigator>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
+
+// The screens draw their own backgrounds; the insets show what is behind the stack.
+const styles = StyleSheet.create({ frame: { backgroundColor: 'transparent' } });

@@ -1,5 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { pickCroppedImage } from './ImagePicker';
 
@@ -12,6 +13,8 @@ jest.mock('./FileSize', () => ({ measureFileSize: jest.fn(async () => 4321) }));
 
 const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn() };
 const saveAsync = jest.fn();
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -48,4 +51,35 @@ test('the logo is the centred square of the picture, scaled to 250 x 250, as a J
   expect(context.crop).toHaveBeenCalledWith({ originX: 100, originY: 0, width: 600, height: 600 });
   expect(context.resize).toHaveBeenCalledWith({ width: 250, height: 250 });
   expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ format: 'jpeg' }));
+});
+
+test.each([
+  ['phones let the user choose the square', 'ios', { allowsEditing: true, aspect: [1, 1] }],
+  ['phones let the user choose the square', 'android', { allowsEditing: true, aspect: [1, 1] }],
+  // The browser's file dialog has no crop view: the centred square is kept.
+  ['the browser opens a plain picker', 'web', { allowsEditing: false }],
+] as const)('%s (%s)', async (_, os, options) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  picked({ uri: 'file:///square.jpg', mimeType: 'image/jpeg', width: 500, height: 500 });
+  await pickCroppedImage();
+  expect(launchImageLibraryAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ mediaTypes: ['images'], ...options }),
+  );
+  expect(context.resize).toHaveBeenCalledWith({ width: 250, height: 250 });
+});
+
+test.each([
+  ['the browser names the image after the picked file', 'web', 'resort-logo.png'],
+  // A phone's cropped image is named by its saved file.
+  ['a phone names it by the saved file', 'ios', undefined],
+] as const)('%s', async (_, os, name) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  global.fetch = jest.fn(async () => ({
+    blob: async () => new Blob(['x'], { type: 'image/jpeg' }),
+  })) as never;
+  picked({ uri: 'blob:x', fileName: 'resort-logo.png', mimeType: 'image/png', width: 800, height: 600 });
+  const outcome = await pickCroppedImage();
+  if (outcome.kind !== 'picked') throw new Error(outcome.kind);
+  expect(outcome.image.name).toBe(name);
+  if (os === 'web') expect((outcome.image.file as File).name).toBe('resort-logo.png');
 });

@@ -43,18 +43,24 @@ export type CropOutcome =
   | { kind: 'failed'; error: unknown };
 
 /**
- * One image cut to its centred square and scaled to 250 x 250, as a JPEG. The picker cannot give an
- * exact size, and the browser has no crop view, so the manipulator does it on every platform.
+ * One square image scaled to 250 x 250, as a JPEG. Phones open the picker's crop view on a square, so
+ * the user chooses what is kept; the browser's file dialog has none, so there the centred square is
+ * kept. The picker cannot give an exact size: the manipulator scales (and squares what is not square).
  */
 export async function pickCroppedImage(): Promise<CropOutcome> {
+  const web = Platform.OS === 'web';
   try {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      ...(web ? { allowsEditing: false } : { allowsEditing: true, aspect: [1, 1] }),
+    });
     if (result.canceled || !result.assets?.[0]) return { kind: 'canceled' };
     const asset = result.assets[0];
     if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { kind: 'invalid' };
     const side = Math.min(asset.width, asset.height);
     const context = ImageManipulator.manipulate(asset.uri);
-    if (side > 0) {
+    if (side > 0 && asset.width !== asset.height) {
       context.crop({
         originX: Math.floor((asset.width - side) / 2),
         originY: Math.floor((asset.height - side) / 2),
@@ -66,13 +72,15 @@ export async function pickCroppedImage(): Promise<CropOutcome> {
     const rendered = await context.renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
     const blob = await readBlob(saved.uri);
-    // Only the browser uploads from the file object; phones send the saved file's path.
-    const file =
-      Platform.OS === 'web' && blob ? new File([blob], 'picture.jpg', { type: 'image/jpeg' }) : null;
+    // Only the browser uploads from the file object; phones send the saved file's path. The browser's
+    // saved address is a generated one, so there the image keeps the picked file's name.
+    const name = web ? asset.fileName || 'picture.jpg' : undefined;
+    const file = web && blob ? new File([blob], name ?? 'picture.jpg', { type: 'image/jpeg' }) : null;
     return {
       kind: 'picked',
       image: {
         path: saved.uri,
+        ...(name === undefined ? {} : { name }),
         mimeType: 'image/jpeg',
         size: blob?.size ?? (await measureFileSize({ uri: saved.uri })),
         file,

@@ -32,7 +32,7 @@ describe('ApiClient time-out', () => {
   test('an answer in time clears the timer', async () => {
     jest.useFakeTimers();
     installFetch({ status: 200, body: '{"ok":true}' });
-    expect(await ApiClient.send(get())).toEqual({ status: 200, message: 'OK', data: { ok: true } });
+    expect(await ApiClient.send(get())).toEqual({ status: 200, message: '', data: { ok: true } });
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -39,7 +39,7 @@ describe('MasterDataApi requests', () => {
     const net = installFetch({ status: 200, body: '{"data":[{"id":1,"name":"อื่นๆ"}],"meta":{"total":1}}' });
     expect(await call('client-1')).toEqual({
       status: 200,
-      message: 'OK',
+      message: '',
       data: { data: [{ id: 1, name: 'อื่นๆ' }], meta: { total: 1 } },
     });
     expect(net.only).toEqual({ method: 'GET', url: REST + path, headers: bearer('client-1'), body: null });

@@ -45,7 +45,7 @@ describe('NotificationApi requests', () => {
     installFetch({ status: 422, body: '{"_embedded":{"errors":[{"message":"Unknown token"}]}}' });
     expect(await NotificationApi.removeNotificationToken(15, 'fcm', 'c')).toEqual({
       status: 422,
-      message: 'Unprocessable Content',
+      message: '',
       data: { _embedded: { errors: [{ message: 'Unknown token' }] } },
     });
   });

@@ -105,7 +105,7 @@ describe('OAuthApi requests', () => {
     const net = installFetch({ status: 200, body: '{"access_token":"a","refresh_token":"r"}' });
     expect(await call()).toEqual({
       status: 200,
-      message: 'OK',
+      message: '',
       data: { access_token: 'a', refresh_token: 'r' },
     });
     expect(net.only).toEqual(expected);

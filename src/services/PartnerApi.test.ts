@@ -35,7 +35,7 @@ describe('PartnerApi reads', () => {
   ])('%s', async (_name, call, path) => {
     jest.spyOn(Strings, 'getLanguage').mockReturnValue('vi');
     const net = installFetch({ status: 200, body: '{"data":[],"meta":{"total":0}}' });
-    expect(await call()).toEqual({ status: 200, message: 'OK', data: { data: [], meta: { total: 0 } } });
+    expect(await call()).toEqual({ status: 200, message: '', data: { data: [], meta: { total: 0 } } });
     expect(net.only).toEqual({ method: 'GET', url: REST + path, headers: bearer('user-1'), body: null });
   });
 

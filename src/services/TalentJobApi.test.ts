@@ -99,7 +99,7 @@ describe('TalentJobApi clocking', () => {
     jest.spyOn(LocationService, 'checkPermission').mockResolvedValue(granted);
     const getLocation = jest.spyOn(LocationService, 'getLocation').mockResolvedValue(position);
     const net = installFetch({ status: 201 });
-    expect(await TalentJobApi.clockIn(8, 'user-1')).toEqual({ status: 201, message: 'Created', data: {} });
+    expect(await TalentJobApi.clockIn(8, 'user-1')).toEqual({ status: 201, message: '', data: {} });
     expect(net.only).toEqual(postForm('/talent/job-shifts/8/clock-in', body));
     expect(getLocation).toHaveBeenCalledTimes(granted ? 1 : 0);
   });

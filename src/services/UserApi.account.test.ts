@@ -13,7 +13,7 @@ describe('UserApi account record', () => {
     const net = installFetch({ status: 200, body: '{"id":3,"account_type":"TALENT"}' });
     expect(await UserApi.getProfile('user-1')).toEqual({
       status: 200,
-      message: 'OK',
+      message: '',
       data: { id: 3, account_type: 'TALENT' },
     });
     expect(net.only).toEqual({ method: 'GET', url, headers: bearer('user-1'), body: null });
@@ -32,6 +32,6 @@ describe('UserApi account record', () => {
 
   test('a 401 with a non-JSON body keeps its status, so the caller renews the token', async () => {
     installFetch({ status: 401, body: '<html>Unauthorized</html>' });
-    expect(await UserApi.getProfile('expired')).toEqual({ status: 401, message: 'Unauthorized', data: {} });
+    expect(await UserApi.getProfile('expired')).toEqual({ status: 401, message: '', data: {} });
   });
 });

@@ -288,7 +288,7 @@ describe('UserApi profile and settings requests', () => {
     installFetch({ status: 403, body: '{"message":"Ongoing jobs"}' });
     expect(await UserApi.deleteAccountRequest([1], '', 'pw', 'user-1')).toEqual({
       status: 403,
-      message: 'Forbidden',
+      message: '',
       data: { message: 'Ongoing jobs' },
     });
   });

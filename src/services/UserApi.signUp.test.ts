@@ -156,7 +156,7 @@ describe('UserApi.register', () => {
     const net = installFetch({ status: 201, body: 'ignored' });
     expect(await UserApi.register(fullTalent(), 'client-1', 'fb-1', undefined)).toEqual({
       status: 201,
-      message: 'Created',
+      message: '',
       data: {},
     });
     expect(net.only).toEqual({

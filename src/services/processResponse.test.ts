@@ -17,11 +17,11 @@ describe('processResponse', () => {
       { status: 200, message: 'OK', data: { data: [1], meta: { total: 1 } } },
     ],
     [
-      'an empty status text takes the reason phrase',
+      'an answer without a status text (HTTP/2, the phone) has an empty message',
       answer(200, '{}'),
-      { status: 200, message: 'OK', data: {} },
+      { status: 200, message: '', data: {} },
     ],
-    ['201 never reads its body', answer(201, null), { status: 201, message: 'Created', data: {} }],
+    ['201 never reads its body', answer(201, null, 'Created'), { status: 201, message: 'Created', data: {} }],
     [
       '204 never reads its body',
       answer(204, null, 'No Content'),
@@ -34,10 +34,10 @@ describe('processResponse', () => {
     ],
     [
       '404 with an empty message',
-      answer(404, '{"message":""}'),
+      answer(404, '{"message":""}', 'Not Found'),
       { status: 404, message: 'Not Found', data: { message: '' } },
     ],
-    ['404 without a message', answer(404, '{}'), { status: 404, message: 'Not Found', data: {} }],
+    ['404 without a message or status text', answer(404, '{}'), { status: 404, message: '', data: {} }],
     [
       '500 with a message',
       answer(500, '{"message":"Boom"}'),
@@ -53,14 +53,14 @@ describe('processResponse', () => {
       answer(422, '{"_embedded":{"errors":[{"message":"Bad"}]}}'),
       {
         status: 422,
-        message: 'Unprocessable Content',
+        message: '',
         data: { _embedded: { errors: [{ message: 'Bad' }] } },
       },
     ],
     [
       '401 with an HTML body keeps its status',
       answer(401, '<html>denied</html>'),
-      { status: 401, message: 'Unauthorized', data: {} },
+      { status: 401, message: '', data: {} },
     ],
     [
       '400 with a body that is not JSON keeps its status',
@@ -69,10 +69,14 @@ describe('processResponse', () => {
     ],
     [
       '502 with an empty body keeps its status',
-      answer(502, ''),
+      answer(502, '', 'Bad Gateway'),
       { status: 502, message: 'Bad Gateway', data: {} },
     ],
-    ['an unknown status without text', answer(599, 'x'), { status: 599, message: '', data: {} }],
+    [
+      'a status text is kept as received',
+      answer(599, 'x', 'Odd Thing'),
+      { status: 599, message: 'Odd Thing', data: {} },
+    ],
   ])('%s', async (_name, response, expected) => {
     expect(await processResponse(response)).toEqual(expected);
   });

@@ -1,5 +1,4 @@
 import type { ApiResult, JsonObject } from './ApiResult';
-import { reasonPhrase } from './reasonPhrase';
 
 export type ResponseLike = Pick<Response, 'status' | 'statusText' | 'text'>;
 
@@ -21,7 +20,8 @@ function bodyMessage(body: unknown): string | null {
  */
 export async function processResponse(response: ResponseLike): Promise<ApiResult> {
   const { status } = response;
-  const statusText = response.statusText || reasonPhrase(status);
+  // As received: React Native's fetch and every HTTP/2 answer bring none.
+  const statusText = response.statusText ?? '';
   if (status === 201 || status === 204) return { status, message: statusText, data: {} };
   let body: unknown;
   try {

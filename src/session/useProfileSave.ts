@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 
-import { showActionFailure } from '@/components/showActionFailure';
+import { showWriteFailure } from '@/components/showActionFailure';
 import Strings from '@/localization/Strings';
 import type { ApiResult } from '@/services/ApiResult';
+import { readAnswer, thrownText } from '@/services/readAnswer';
 import { Utils } from '@/utils/Utils';
 
 import { useAuth } from './AuthContext';
 
-const thrownText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 /**
  * Sends an account change and tells how it went: a 204 asks the account screen to read the account
- * again and says "updated"; a refusal or a throw is alerted. `saving` holds while it runs.
+ * again and says "updated"; any failure is alerted, with the app's own text when the answer has none,
+ * so a refused save never passes for a saved one. `saving` holds while it runs.
  */
 export function useProfileSave() {
   const { setUserRefreshCode } = useAuth();
@@ -20,12 +20,12 @@ export function useProfileSave() {
     async (send: () => Promise<ApiResult | null>) => {
       setSaving(true);
       try {
-        const result = await send();
-        if (result?.status === 204) {
+        const answer = readAnswer(await send(), 204);
+        if (answer.kind === 'done') {
           setUserRefreshCode(Date.now());
           Utils.alert(Strings.success, Strings.theDataUpdated);
         } else {
-          showActionFailure(result);
+          showWriteFailure(answer);
         }
       } catch (e) {
         Utils.alert(Strings.error, thrownText(e));

@@ -26,6 +26,17 @@ describe('readSettings', () => {
     expect(settings.webBaseUrl).toBe('https://a.example.com');
   });
 
+  test.each([
+    ['the host the build names', '192.168.1.20', 'http://192.168.1.20:4010', true],
+    ['the named host in other capitals', 'MyBox.lan', 'http://mybox.LAN:4010', true],
+    ['another host', '192.168.1.20', 'http://192.168.1.21:4010', false],
+    ['a host named only in part', '192.168.1', 'http://192.168.1.20:4010', false],
+    ['a host when none is named', undefined, 'http://192.168.1.20:4010', false],
+  ])('plain http to %s (named %s, address %s): accepted %s', (_, named, url, ok) => {
+    const { error } = readSettings({ EXPO_PUBLIC_API_BASE_URL: url, EXPO_PUBLIC_PLAIN_HTTP_HOST: named });
+    expect(error === null).toBe(ok);
+  });
+
   it('refuses a plain-http web base on a public host', () => {
     const { error } = readSettings({
       EXPO_PUBLIC_API_BASE_URL: 'https://a.example.com',

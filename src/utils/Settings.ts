@@ -10,6 +10,7 @@ export type SettingsEnv = {
   EXPO_PUBLIC_WEB_BASE_URL?: string;
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET?: string;
   EXPO_PUBLIC_SUPPORT_EMAIL?: string;
+  EXPO_PUBLIC_PLAIN_HTTP_HOST?: string;
 };
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
@@ -19,14 +20,19 @@ function hostOf(url: string): string | null {
   return match ? match[1] : null;
 }
 
-/** Passwords and tokens travel under this address, so plain http is only allowed on this machine. */
-export function checkBaseUrl(name: string, url: string): string | null {
+/**
+ * Passwords and tokens travel under this address, so plain http is only allowed on this machine, or on
+ * the one host a build names for it (the demo opened from a phone on the same network).
+ */
+export function checkBaseUrl(name: string, url: string, plainHttpHost = ''): string | null {
   if (!url) return `${name} is not set.`;
   if (url.endsWith('/')) return `${name} must not end with "/".`;
   const host = hostOf(url);
   if (!host) return `${name} is not an address: ${url}`;
   if (url.toLowerCase().startsWith('https://')) return null;
-  if (url.toLowerCase().startsWith('http://') && LOOPBACK_HOST.test(host)) return null;
+  const plainHttpAllowed =
+    LOOPBACK_HOST.test(host) || (plainHttpHost !== '' && host.toLowerCase() === plainHttpHost);
+  if (url.toLowerCase().startsWith('http://') && plainHttpAllowed) return null;
   return `${name} must use https (plain http only on a loopback address): ${url}`;
 }
 
@@ -39,9 +45,10 @@ export function readSettings(env: SettingsEnv): { settings: AppSettings; error: 
     oauthClientSecret: (env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET ?? '').trim(),
     supportEmail: (env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '').trim(),
   };
+  const plainHttpHost = (env.EXPO_PUBLIC_PLAIN_HTTP_HOST ?? '').trim().toLowerCase();
   const error =
-    checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', apiBaseUrl) ??
-    checkBaseUrl('EXPO_PUBLIC_WEB_BASE_URL', webBaseUrl);
+    checkBaseUrl('EXPO_PUBLIC_API_BASE_URL', apiBaseUrl, plainHttpHost) ??
+    checkBaseUrl('EXPO_PUBLIC_WEB_BASE_URL', webBaseUrl, plainHttpHost);
   return { settings, error };
 }
 
@@ -51,6 +58,7 @@ const read = readSettings({
   EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_PLAIN_HTTP_HOST: process.env.EXPO_PUBLIC_PLAIN_HTTP_HOST,
 });
 
 export const Settings: AppSettings = read.settings;

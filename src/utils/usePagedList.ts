@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Strings from '@/localization/Strings';
 import { ApiConfig } from '@/services/ApiConfig';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
-import { parseValidationErrors } from '@/services/parseValidationErrors';
+import { loadFailureText, thrownText } from '@/services/readAnswer';
 import { Utils } from '@/utils/Utils';
 
 /** One page as a screen's loader hands it over: the service's status, the converted rows and `meta.total`. */
@@ -41,13 +41,6 @@ export type PagedListOptions = {
 
 type ListState<T> = Omit<PagedList<T>, 'reload' | 'refresh' | 'loadMore' | 'retryMore'>;
 
-/** What a failed load tells the user: the result's message, else its first validation message. */
-export function failureMessage(result: { status: number; message?: string; data?: unknown }): string {
-  if (result.message) return result.message;
-  const [first] = parseValidationErrors(result);
-  return first || Strings.somethingWentWrong;
-}
-
 /**
  * A list read's result as a page: on 200 the converted `data.data` and `meta.total` (0 when
  * missing). Null (a renewal the service refused: the session has ended) reads as a failure.
@@ -62,12 +55,6 @@ export async function pageFromResult<T>(
   const reply = (result.data ?? {}) as ListReply;
   const total = typeof reply.meta?.total === 'number' ? reply.meta.total : 0;
   return { status: 200, items: await convert(reply.data), total, data: result.data };
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return Strings.somethingWentWrong;
 }
 
 /**
@@ -117,12 +104,12 @@ export function usePagedList<T>(
         page = await loadPageRef.current(offset, ApiConfig.max);
       } catch (e) {
         if (gen !== generation.current) return;
-        Utils.alert(Strings.error, errorText(e));
+        Utils.alert(Strings.error, thrownText(e));
         const alerted = { ...done, errorAlerted: true };
         update(
           offset === 0
-            ? { ...alerted, items: [], error: errorText(e) }
-            : { ...alerted, moreError: errorText(e) },
+            ? { ...alerted, items: [], error: thrownText(e) }
+            : { ...alerted, moreError: thrownText(e) },
         );
         return;
       }
@@ -132,9 +119,9 @@ export function usePagedList<T>(
         const items = offset === 0 ? page.items : [...stateRef.current.items, ...page.items];
         update({ ...done, items, total: page.total || 0 });
       } else if (offset === 0) {
-        update({ ...done, items: [], error: failureMessage(page) });
+        update({ ...done, items: [], error: loadFailureText(page) });
       } else {
-        update({ ...done, moreError: failureMessage(page) });
+        update({ ...done, moreError: loadFailureText(page) });
       }
     },
     [update],

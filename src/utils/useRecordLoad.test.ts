@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import Strings from '@/localization/Strings';
+import { NO_TOKEN } from '@/services/ApiClient';
 import { Utils } from '@/utils/Utils';
 
 import { recordFromResult, useRecordLoad, type Loaded } from './useRecordLoad';
@@ -154,6 +155,12 @@ test.each([
   ['200 converts the data', { status: 200, message: '', data: { id: 7 } }, { record: 7 }],
   ['a refusal gives its message', { status: 404, message: 'Not found' }, { error: 'Not found' }],
   ['a refused renewal has no message of its own', null, { error: Strings.somethingWentWrong }],
+  ['a refused client grant is no text of the service', NO_TOKEN, { error: Strings.somethingWentWrong }],
+  [
+    "a refusal without a message tells the service's first",
+    { status: 422, message: '', data: { _embedded: { errors: [{ message: 'Bad id' }] } } },
+    { error: 'Bad id' },
+  ],
 ])('recordFromResult: %s', async (_, reply, loaded) => {
   await expect(recordFromResult(reply, (data) => (data as { id: number }).id)).resolves.toEqual(loaded);
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'r
 
 import Strings from '@/localization/Strings';
 import type { ApiResult } from '@/services/ApiResult';
-import { failureMessage } from '@/utils/usePagedList';
+import { failureText, readAnswer, thrownText } from '@/services/readAnswer';
 import { Utils } from '@/utils/Utils';
 
 /** What a record loader hands over: the record, or the message of its failure. */
@@ -35,15 +35,9 @@ export async function recordFromResult<D, T>(
   result: ApiResult<D> | ApiResult | null,
   convert: (data: D | undefined) => T | Promise<T>,
 ): Promise<Loaded<T>> {
-  if (result === null) return { error: Strings.somethingWentWrong };
-  if (result.status !== 200) return { error: failureMessage(result) };
-  return { record: await convert(result.data as D | undefined) };
-}
-
-function thrownText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return Strings.somethingWentWrong;
+  const answer = readAnswer<D>(result as ApiResult<D> | null);
+  if (answer.kind !== 'done') return { error: failureText(answer, { answerFirst: true }) };
+  return { record: await convert(answer.data) };
 }
 
 type State<T> = {

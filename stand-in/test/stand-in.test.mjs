@@ -421,3 +421,36 @@ describe('stand-in', () => {
     return { status: response.status, data: await response.json() };
   }
 });
+
+describe('stand-in reached at another address than it listens on', () => {
+  it('links its files under the address clients reach it at', async () => {
+    const standIn = await startStandIn({ publicUrl: 'http://192.0.2.7:4010' });
+    try {
+      assert.equal(standIn.url, 'http://192.0.2.7:4010');
+      const local = `http://127.0.0.1:${standIn.port}`;
+      const grant = new FormData();
+      for (const [name, value] of Object.entries({
+        client_id: 'mobile-apps',
+        client_secret: STAND_IN_CLIENT_SECRET_DEFAULT,
+        grant_type: 'password',
+        username: ACCOUNTS.talent.email,
+        password: SEED_PASSWORD,
+        scope: 'read',
+      })) {
+        grant.append(name, value);
+      }
+      const { access_token: token } = await (
+        await fetch(`${local}/oauth/token`, { method: 'POST', body: grant })
+      ).json();
+      const jobs = await (
+        await fetch(`${local}${REST}/talent/jobs?search=&status=&preferred_jobs=&lang=en&offset=0&max=20`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json();
+      const logo = jobs.data.map((job) => job.company.logo).find(Boolean);
+      assert.match(logo, /^http:\/\/192\.0\.2\.7:4010\/assets\//);
+    } finally {
+      await standIn.close();
+    }
+  });
+});

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import type { GuestStackParamList } from '../ParamLists';
@@ -17,17 +17,15 @@ const COMPACT_BELOW_HEIGHT = 800;
 export function Login(props: Props) {
   const [compact] = useState(() => Dimensions.get('window').height < COMPACT_BELOW_HEIGHT);
   return (
-    <SafeAreaView style={CommonStyles.primaryBody}>
-      {/* Taps that no control takes dismiss the keyboard. */}
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        scrollEnabled={compact}
-        testID="login-page"
-      >
-        <LoginBody {...props} compact={compact} />
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame
+      safeArea
+      style={CommonStyles.primaryBody}
+      contentStyle={styles.content}
+      scrollEnabled={compact}
+      testID="login-page"
+    >
+      <LoginBody {...props} compact={compact} />
+    </ScreenFrame>
   );
 }
 

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   Text,
@@ -20,7 +19,6 @@ import {
   facebookProfile,
   hasFacebookAccessToken,
 } from '@/platform/FacebookLogin';
-import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { openUrl } from '@/platform/Links';
 import { AccountType } from '@/session/AccountType';
 import { AppStorage } from '@/session/AppStorage';
@@ -216,7 +214,7 @@ export function LoginBody({ navigation, compact }: Props) {
 
   return (
     <View style={[styles.body, compact && styles.compactBody]}>
-      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior}>
+      <View>
         <Pressable
           style={styles.back}
           role="button"
@@ -285,7 +283,7 @@ export function LoginBody({ navigation, compact }: Props) {
         <Text style={styles.link} role="link" onPress={resetPasswordHandler}>
           {Strings.forgotPassword}
         </Text>
-      </KeyboardAvoidingView>
+      </View>
 
       <View style={[styles.bottom, gap]}>
         <Pressable

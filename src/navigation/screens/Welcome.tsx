@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '@/components/ScreenFrame';
 import Strings from '@/localization/Strings';
 import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';
@@ -61,7 +61,7 @@ export function Welcome({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={CommonStyles.primaryBody}>
+    <ScreenFrame scroll={false} safeArea style={CommonStyles.primaryBody}>
       <View style={styles.band}>
         <Image
           source={logoWhite}
@@ -85,7 +85,7 @@ export function Welcome({ navigation }: Props) {
       <View style={CommonStyles.verContainer}>
         <Text style={[CommonStyles.verText, CommonStyles.verTextWelcome]}>{version}</Text>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

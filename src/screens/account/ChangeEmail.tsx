@@ -27,7 +27,7 @@ import { useFormRecord } from '@/utils/forms/useFormRecord';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { Utils } from '@/utils/Utils';
 
-import { AccountFormPage } from './AccountFormPage';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import {
   checkChangeEmail,
   showsVerification,
@@ -147,7 +147,7 @@ export function ChangeEmail() {
   if (verificationView) {
     const to = verificationAddress(addresses);
     return (
-      <AccountFormPage busy={busy}>
+      <ScreenFrame busy={busy}>
         <Text style={styles.title} role="heading">
           {Strings.verifyYourEmailAddress}
         </Text>
@@ -167,13 +167,13 @@ export function ChangeEmail() {
             </Text>
           </View>
         ) : null}
-      </AccountFormPage>
+      </ScreenFrame>
     );
   }
 
   const { values } = form;
   return (
-    <AccountFormPage
+    <ScreenFrame
       busy={busy}
       footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
     >
@@ -205,7 +205,7 @@ export function ChangeEmail() {
         returnKeyType="done"
         testID="password"
       />
-    </AccountFormPage>
+    </ScreenFrame>
   );
 }
 

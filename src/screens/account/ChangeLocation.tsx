@@ -18,7 +18,7 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
-import { AccountFormPage } from './AccountFormPage';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { initialLocationSelection, isUnchangedLocation, type LocationId } from './changeLocationRules';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.changeLocation>;
@@ -94,7 +94,7 @@ export function ChangeLocation() {
   const failed = locations.error !== null;
 
   return (
-    <AccountFormPage
+    <ScreenFrame
       busy={busy}
       footer={<Button title={Strings.save} disabled={failed} onPress={() => void submitHandler()} />}
     >
@@ -116,6 +116,6 @@ export function ChangeLocation() {
           testID="new-location"
         />
       )}
-    </AccountFormPage>
+    </ScreenFrame>
   );
 }

@@ -3,18 +3,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Button } from '@/components/Button';
+import { showWriteFailure } from '@/components/showActionFailure';
 import { PasswordRequirement } from '@/components/PasswordRequirement';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { UserApi } from '@/services/UserApi';
-import { parseValidationErrors } from '@/services/parseValidationErrors';
+import { readAnswer } from '@/services/readAnswer';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import { useFormRecord } from '@/utils/forms/useFormRecord';
 import { Utils } from '@/utils/Utils';
 
 import { returnToAccount } from '@/navigation/navigateBack';
-import { AccountFormPage } from './AccountFormPage';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import {
   checkChangePassword,
   settleChangePasswordErrors,
@@ -62,9 +63,9 @@ export function ChangePassword() {
   const changePassword = async (): Promise<boolean> => {
     const { password, newPassword } = form.current();
     const result = await callUserService((token) => UserApi.changePassword(password, newPassword, token));
-    if (result?.status === 204) return true;
-    const [first] = result ? parseValidationErrors(result) : [];
-    if (first) Utils.alert(Strings.error, first);
+    const answer = readAnswer(result, 204);
+    if (answer.kind === 'done') return true;
+    showWriteFailure(answer);
     return false;
   };
 
@@ -87,7 +88,7 @@ export function ChangePassword() {
 
   const { values } = form;
   return (
-    <AccountFormPage
+    <ScreenFrame
       busy={busy}
       footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
     >
@@ -119,6 +120,6 @@ export function ChangePassword() {
         testID="confirm-password"
       />
       <PasswordRequirement />
-    </AccountFormPage>
+    </ScreenFrame>
   );
 }

@@ -23,7 +23,7 @@ import { phoneDigits } from '@/utils/forms/phoneText';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { Utils } from '@/utils/Utils';
 
-import { AccountFormPage } from './AccountFormPage';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { checkPhoneStep } from './phoneChangeRules';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
@@ -137,7 +137,7 @@ export function TalentChangePhone() {
 
   if (step === 1) {
     return (
-      <AccountFormPage
+      <ScreenFrame
         busy={busy}
         footer={
           <View style={styles.footer}>
@@ -158,7 +158,7 @@ export function TalentChangePhone() {
           onResend={() => void resendHandler()}
           testID="otp-code"
         />
-      </AccountFormPage>
+      </ScreenFrame>
     );
   }
 
@@ -177,7 +177,7 @@ export function TalentChangePhone() {
   );
 
   return (
-    <AccountFormPage
+    <ScreenFrame
       busy={busy}
       footer={<Button title={Strings.next} onPress={() => void phoneVerification()} />}
     >
@@ -201,7 +201,7 @@ export function TalentChangePhone() {
         }}
         onClose={() => setPickerOpen(false)}
       />
-    </AccountFormPage>
+    </ScreenFrame>
   );
 }
 

@@ -26,7 +26,7 @@ import { toggleSelection } from '@/utils/forms/checkListRule';
 import { SyncValidator } from '@/utils/Validator';
 import { Utils } from '@/utils/Utils';
 
-import { AccountFormPage } from './AccountFormPage';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import {
   hasDeletingReason,
   OTHER_REASON_ID,
@@ -136,13 +136,13 @@ function TalentDeleteAccount() {
     }
   };
 
-  if (busy) return <AccountFormPage busy>{null}</AccountFormPage>;
+  if (busy) return <ScreenFrame busy>{null}</ScreenFrame>;
 
   const dots = <SliderDots total={STEPS} active={step} onPress={(to) => setStep(to)} />;
 
   if (step === 0) {
     return (
-      <AccountFormPage footer={<Button title={Strings.next} onPress={deletingReasonHandler} />}>
+      <ScreenFrame footer={<Button title={Strings.next} onPress={deletingReasonHandler} />}>
         {dots}
         <Text style={styles.question}>{Strings.whyAreYouDeletingYourAccount}</Text>
         {reasons.map((reason) =>
@@ -172,12 +172,12 @@ function TalentDeleteAccount() {
           ),
         )}
         {message ? <ErrorView message={message} onRetry={() => void getDeletingReasonOptions()} /> : null}
-      </AccountFormPage>
+      </ScreenFrame>
     );
   }
 
   return (
-    <AccountFormPage
+    <ScreenFrame
       footer={
         <Button
           title={Strings.confirmDeletion}
@@ -229,7 +229,7 @@ function TalentDeleteAccount() {
         <Text style={CommonStyles.bottomModalSubtitle}>{Strings.unableToProcessDeletingAccount}</Text>
         <Button title={Strings.ok} onPress={okHandler} style={styles.sheetButton} />
       </BottomSheet>
-    </AccountFormPage>
+    </ScreenFrame>
   );
 }
 

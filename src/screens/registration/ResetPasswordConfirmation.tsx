@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Logo } from '@/components/Logo';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -18,7 +18,7 @@ type Props = { title: string; message: string; onOk: () => void };
 /** The page both reset confirmations share: logo, picture, title, message and "OK". */
 export function ResetPasswordConfirmation({ title, message, onOk }: Props) {
   return (
-    <SafeAreaView style={CommonStyles.primaryBody}>
+    <ScreenFrame scroll={false} safeArea style={CommonStyles.primaryBody}>
       <Logo />
       <View style={styles.content}>
         <Image source={successPicture} style={styles.picture} resizeMode="contain" />
@@ -35,7 +35,7 @@ export function ResetPasswordConfirmation({ title, message, onOk }: Props) {
           textStyle={resetPasswordStyles.whiteButtonText}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

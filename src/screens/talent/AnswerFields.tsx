@@ -36,13 +36,12 @@ export function AnswerFields(props: Props) {
         <View style={styles.salary}>
           <Text style={CommonStyles.formLabel}>{Strings.whatsYourExpectedSalary}</Text>
           <View style={styles.salaryRow}>
-            <View
-              style={[CommonStyles.formInput, CommonStyles.formInputDisabled, styles.currency]}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <Text style={styles.currencyText}>{props.currency ?? ''}</Text>
-            </View>
+            <TextField
+              style={[styles.flush, styles.currency]}
+              value={props.currency ?? ''}
+              onChangeText={() => undefined}
+              editable={false}
+            />
             <TextField
               style={[styles.flush, styles.amount]}
               value={props.expectedSalary}
@@ -61,8 +60,7 @@ export function AnswerFields(props: Props) {
 const styles = StyleSheet.create({
   salary: { marginTop: 16 },
   salaryRow: { flexDirection: 'row', gap: 8 },
-  currency: { width: 80, justifyContent: 'center' },
-  currencyText: { color: CommonStyles.formInput.color, fontSize: CommonStyles.formInput.fontSize },
+  currency: { width: 80 },
   flush: { marginBottom: 0 },
   amount: { flex: 1 },
 });

@@ -12,11 +12,11 @@ import { MenuRow } from '@/components/MenuRow';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
+import { loadFailureText } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
-import { failureMessage } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 
@@ -38,10 +38,6 @@ type Navigation = CompositeNavigationProp<
 
 type AccountRecord = { values: AccountValues; pendingEmail: string | null };
 
-/** What a failed read tells; a refused renewal (null) has no message of its own. */
-const readFailure = (result: Parameters<typeof failureMessage>[0] | null) =>
-  result === null ? Strings.somethingWentWrong : failureMessage(result);
-
 /** Who is signed in, the profile editors and account settings, and sign-out. */
 export function TalentAccount() {
   const navigation = useNavigation<Navigation>();
@@ -54,11 +50,11 @@ export function TalentAccount() {
   // The pending e-mail change is asked only of a verified account, after the record.
   const getAccount = useCallback(async (): Promise<Loaded<AccountRecord>> => {
     const profile = await callUserService((token) => UserApi.getProfile(token));
-    if (profile?.status !== 200) return { error: readFailure(profile) };
+    if (profile?.status !== 200) return { error: loadFailureText(profile) };
     const values = setUserInformation(profile.data ?? {});
     if (!currentSession().isVerified) return { record: { values, pendingEmail: null } };
     const pending = await callUserService((token) => UserApi.getPendingEmail(token));
-    if (pending?.status !== 200) return { error: readFailure(pending) };
+    if (pending?.status !== 200) return { error: loadFailureText(pending) };
     const email = pending.data?.pending_email;
     return { record: { values, pendingEmail: typeof email === 'string' && email !== '' ? email : null } };
   }, [callUserService, currentSession]);

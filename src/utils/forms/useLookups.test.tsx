@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import Strings from '@/localization/Strings';
+import { NO_TOKEN } from '@/services/ApiClient';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
 
@@ -69,4 +71,23 @@ describe('useLookups', () => {
     expect(result.current.failure).toBe('Server down');
     expect(later).toHaveBeenCalledTimes(laterRuns ? 1 : 0);
   });
+});
+
+test("a refused client grant fails the load with the app's own text, never the missing-token marker", async () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthContext.Provider
+      value={{ ...defaultAuthContextValue, clientAccessToken: null, clientLogin: async () => false }}
+    >
+      {children}
+    </AuthContext.Provider>
+  );
+  const noToken = jest.fn(async (token: string | null) =>
+    token ? list('Bangkok') : (NO_TOKEN as ApiResult<ListReply>),
+  );
+  const result = renderHook(() => useLookups([['a', noToken]] as const), { wrapper }).result;
+  await act(async () => {
+    await result.current.load();
+  });
+  expect(result.current.failure).toBe(Strings.somethingWentWrong);
+  expect(result.current.message).toBe(Strings.somethingWentWrong);
 });

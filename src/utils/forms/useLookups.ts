@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import Strings from '@/localization/Strings';
 import { useSessionCall } from '@/session/useSessionCall';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
+import { failureText, readAnswer, thrownText } from '@/services/readAnswer';
 
 export type LookupOption = { id: Id; name?: string | null; [field: string]: unknown };
 export type LookupLoad = (clientToken: string | null) => Promise<ApiResult<ListReply>>;
@@ -43,17 +43,17 @@ export function useLookups<K extends string>(loads: ReadonlyArray<readonly [K, L
     setState({ lists, message: null, failure: null });
     try {
       for (const [key, call] of loadsRef.current) {
-        const result = await callClientService(call);
-        if (result.status === 200) {
-          const data = (result.data as ListReply | undefined)?.data;
+        const answer = readAnswer<ListReply>(await callClientService(call));
+        if (answer.kind === 'done') {
+          const data = answer.data?.data;
           lists[key] = Array.isArray(data) ? (data as LookupOption[]) : [];
         } else {
-          failure = result.message || Strings.somethingWentWrong;
+          failure = failureText(answer, { answerFirst: true });
           setState((previous) => ({ ...previous, message: failure }));
         }
       }
     } catch (error) {
-      failure = error instanceof Error && error.message ? error.message : Strings.somethingWentWrong;
+      failure = thrownText(error);
     }
     setState({ lists, message: failure, failure });
     return failure === null ? lists : null;

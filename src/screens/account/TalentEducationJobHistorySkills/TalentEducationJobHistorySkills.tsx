@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { EducationFields, type EducationFieldsProps } from '@/components/EducationFields';
 import { Button } from '@/components/Button';
 import SkillLevels from '@/components/SkillLevels';
@@ -17,10 +18,7 @@ import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
-import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
-import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { toggleSelection } from '@/utils/forms/checkListRule';
 import { checkEducation, type EducationField } from '@/utils/forms/educationChecks';
@@ -199,38 +197,30 @@ export function TalentEducationJobHistorySkills() {
   });
 
   return (
-    <KeyboardAvoidingView
-      style={CommonStyles.body}
-      behavior={keyboardAvoidingBehavior}
-      keyboardVerticalOffset={100}
+    <ScreenFrame
+      scrollRef={scrollRef}
+      footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
+      footerStyle={styles.footer}
     >
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
-          <EducationFields
-            values={values}
-            errors={educationErrors}
-            set={setEducation}
-            languages={languageRows}
-            computerSkillChoices={computerSkillChoices}
-            drivingLicenseChoices={drivingLicenseChoices}
-            checkLanguageAbilities={checkLanguageAbilities}
-            changeLanguageSelected={changeLanguageSelected}
-            changeLanguageAbilities={changeLanguageAbilities}
-            changeComputerSkills={changeComputerSkills}
-            changeDrivingLicenses={changeDrivingLicenses}
-            groupLayout={groupLayout}
-          />
-        </Pressable>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button title={Strings.save} onPress={() => void submitHandler()} />
-      </View>
-    </KeyboardAvoidingView>
+      <EducationFields
+        values={values}
+        errors={educationErrors}
+        set={setEducation}
+        languages={languageRows}
+        computerSkillChoices={computerSkillChoices}
+        drivingLicenseChoices={drivingLicenseChoices}
+        checkLanguageAbilities={checkLanguageAbilities}
+        changeLanguageSelected={changeLanguageSelected}
+        changeLanguageAbilities={changeLanguageAbilities}
+        changeComputerSkills={changeComputerSkills}
+        changeDrivingLicenses={changeDrivingLicenses}
+        groupLayout={groupLayout}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Spacing.xl },
   footer: { padding: Spacing.xl, backgroundColor: Colors.surface },
 });
 

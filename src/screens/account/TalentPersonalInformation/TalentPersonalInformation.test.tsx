@@ -74,6 +74,16 @@ describe('filling the personal information', () => {
     expect(address().props.value).toBe('New road');
   });
 
+  test('no input carries a placeholder but the other nationality', async () => {
+    open({ profile: saved });
+    await screen.findByDisplayValue('Old road');
+    const placeholders = screen
+      .queryAllByPlaceholderText(/./)
+      .map((node): string => node.props.placeholder)
+      .filter((text) => text !== 'Enter your nationality');
+    expect(placeholders).toEqual([]);
+  });
+
   test('without a route profile, a newer session profile fills the form again', async () => {
     open();
     await screen.findByLabelText('Current Address');

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { ContactAndReferenceFields } from '@/components/ContactAndReferenceFields';
 import { Button } from '@/components/Button';
 import { DateField } from '@/components/DateField';
@@ -17,7 +18,6 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { PayloadRecord, TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { pickCroppedImage } from '@/platform/ImagePicker';
-import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import type { ApiResult } from '@/services/ApiResult';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { UserApi } from '@/services/UserApi';
@@ -25,10 +25,8 @@ import { ValidationApi } from '@/services/ValidationApi';
 import { AppStorage } from '@/session/AppStorage';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
-import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { showActionFailure } from '@/components/showActionFailure';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
@@ -186,158 +184,151 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
   const idLabel = isThai(values) ? Strings.idCardNumber : Strings.passportNumber;
 
   return (
-    <KeyboardAvoidingView
-      style={CommonStyles.body}
-      behavior={keyboardAvoidingBehavior}
-      keyboardVerticalOffset={100}
+    <ScreenFrame
+      scrollRef={scrollRef}
+      footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
+      footerStyle={styles.footer}
     >
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={dismissKeyboard} accessible={false}>
-          <View onLayout={groupLayout('avatar')} style={styles.pictureBlock}>
-            <View style={[styles.circle, personalErrors.avatar ? styles.circleError : null]}>
-              {picture ? (
-                <Image
-                  source={{ uri: picture }}
-                  style={styles.picture}
-                  accessibilityLabel={Strings.changeProfilePicture}
-                />
-              ) : (
-                <FontAwesome name="user-circle" size={99} color={Colors.placeholder} />
-              )}
-            </View>
-            <Pressable role="button" onPress={() => void pickImage()} style={styles.pictureLink}>
-              <FontAwesome name="pencil" size={14} color={Colors.accent} />
-              <Text style={styles.pictureLinkText}>{`  ${Strings.changeProfilePicture}`}</Text>
-            </Pressable>
-            {personalErrors.avatar ? (
-              <Text style={styles.pictureError} role="alert">
-                {personalErrors.avatar}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
-        <TextField
-          label={Strings.firstName}
-          required
-          value={values.firstName}
-          onChangeText={() => undefined}
-          editable={false}
-          hint={Strings.contactAdminToChange}
-        />
-        <TextField
-          label={Strings.lastName}
-          required
-          value={values.lastName}
-          onChangeText={() => undefined}
-          editable={false}
-          hint={Strings.contactAdminToChange}
-        />
-        <View onLayout={groupLayout('nickname')}>
-          <TextField
-            label={Strings.nickname}
-            required
-            value={values.nickname}
-            onChangeText={text('nickname')}
-            editable={editable.nickname}
-            hint={locked('nickname')}
-            error={personalErrors.nickname}
-          />
-        </View>
-        <DateField
-          label={Strings.birthDate}
-          required
-          value={values.birthDate}
-          pattern={Strings.dateFormat}
-          pickerTitle={Strings.pickADate}
-          maximumDate={latestBirthDate()}
-          onChange={(date) => form.patch({ birthDate: date, birthDateSet: true })}
-          testID="birth-date"
-        />
-        <TextField
-          label={Strings.birthplace}
-          value={values.birthplace}
-          onChangeText={text('birthplace')}
-          editable={editable.birthplace}
-          hint={locked('birthplace')}
-        />
-        <TextField
-          label={Strings.birthplaceCity}
-          value={values.birthplaceCity}
-          onChangeText={text('birthplaceCity')}
-          editable={editable.birthplaceCity}
-          hint={locked('birthplaceCity')}
-        />
-        <View onLayout={groupLayout('nationality')}>
-          {editable.nationality ? (
-            <DropDown
-              label={Strings.nationality}
-              required
-              items={ProfileOptions.nationality}
-              value={values.nationalityChoice}
-              onChange={(choice) => form.set('nationalityChoice', choice)}
-              testID="nationality"
+      <View onLayout={groupLayout('avatar')} style={styles.pictureBlock}>
+        <View style={[styles.circle, personalErrors.avatar ? styles.circleError : null]}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              accessibilityLabel={Strings.changeProfilePicture}
             />
           ) : (
-            <TextField
-              label={Strings.nationality}
-              required
-              value={values.nationalityChoice}
-              onChangeText={() => undefined}
-              editable={false}
-              hint={Strings.contactAdminToChange}
-            />
+            <FontAwesome name="user-circle" size={99} color={Colors.placeholder} />
           )}
-          {editable.nationality && showsOtherNationality(values) ? (
-            <TextField
-              value={values.otherNationality}
-              onChangeText={text('otherNationality')}
-              placeholder={Strings.enterYourNationality}
-              accessibilityLabel={Strings.enterYourNationality}
-              error={personalErrors.nationality}
-            />
-          ) : null}
         </View>
-        <View onLayout={groupLayout('idCardNumber')}>
-          <TextField
-            label={idLabel}
-            required
-            value={values.idCardNumber}
-            onChangeText={text('idCardNumber')}
-            editable={editable.idCardNumber}
-            hint={locked('idCardNumber')}
-            error={(editable.idCardNumber ? idCardServerError : null) ?? personalErrors.idCardNumber}
-          />
-        </View>
-        <TextField
-          label={Strings.lineId}
-          value={values.lineId}
-          onChangeText={text('lineId')}
-          editable={editable.lineId}
-          hint={locked('lineId')}
-        />
-        <TextField
-          label={Strings.facebookAccount}
-          value={values.facebookAccount}
-          onChangeText={text('facebookAccount')}
-          editable={editable.facebookAccount}
-          hint={locked('facebookAccount')}
-        />
-        <ContactAndReferenceFields
-          values={values}
-          errors={personalErrors}
-          onChange={form.set}
-          groupLayout={groupLayout}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button title={Strings.save} onPress={() => void submitHandler()} />
+        <Pressable role="button" onPress={() => void pickImage()} style={styles.pictureLink}>
+          <FontAwesome name="pencil" size={14} color={Colors.accent} />
+          <Text style={styles.pictureLinkText}>{`  ${Strings.changeProfilePicture}`}</Text>
+        </Pressable>
+        {personalErrors.avatar ? (
+          <Text style={styles.pictureError} role="alert">
+            {personalErrors.avatar}
+          </Text>
+        ) : null}
       </View>
-    </KeyboardAvoidingView>
+      <TextField
+        label={Strings.firstName}
+        required
+        value={values.firstName}
+        onChangeText={() => undefined}
+        editable={false}
+        hint={Strings.contactAdminToChange}
+      />
+      <TextField
+        label={Strings.lastName}
+        required
+        value={values.lastName}
+        onChangeText={() => undefined}
+        editable={false}
+        hint={Strings.contactAdminToChange}
+      />
+      <View onLayout={groupLayout('nickname')}>
+        <TextField
+          label={Strings.nickname}
+          required
+          value={values.nickname}
+          onChangeText={text('nickname')}
+          editable={editable.nickname}
+          hint={locked('nickname')}
+          error={personalErrors.nickname}
+        />
+      </View>
+      <DateField
+        label={Strings.birthDate}
+        required
+        value={values.birthDate}
+        pattern={Strings.dateFormat}
+        pickerTitle={Strings.pickADate}
+        maximumDate={latestBirthDate()}
+        onChange={(date) => form.patch({ birthDate: date, birthDateSet: true })}
+        testID="birth-date"
+      />
+      <TextField
+        label={Strings.birthplace}
+        value={values.birthplace}
+        onChangeText={text('birthplace')}
+        editable={editable.birthplace}
+        hint={locked('birthplace')}
+      />
+      <TextField
+        label={Strings.birthplaceCity}
+        value={values.birthplaceCity}
+        onChangeText={text('birthplaceCity')}
+        editable={editable.birthplaceCity}
+        hint={locked('birthplaceCity')}
+      />
+      <View onLayout={groupLayout('nationality')}>
+        {editable.nationality ? (
+          <DropDown
+            label={Strings.nationality}
+            required
+            items={ProfileOptions.nationality}
+            value={values.nationalityChoice}
+            onChange={(choice) => form.set('nationalityChoice', choice)}
+            testID="nationality"
+          />
+        ) : (
+          <TextField
+            label={Strings.nationality}
+            required
+            value={values.nationalityChoice}
+            onChangeText={() => undefined}
+            editable={false}
+            hint={Strings.contactAdminToChange}
+          />
+        )}
+        {editable.nationality && showsOtherNationality(values) ? (
+          <TextField
+            value={values.otherNationality}
+            onChangeText={text('otherNationality')}
+            placeholder={Strings.enterYourNationality}
+            accessibilityLabel={Strings.enterYourNationality}
+            error={personalErrors.nationality}
+          />
+        ) : null}
+      </View>
+      <View onLayout={groupLayout('idCardNumber')}>
+        <TextField
+          label={idLabel}
+          required
+          value={values.idCardNumber}
+          onChangeText={text('idCardNumber')}
+          editable={editable.idCardNumber}
+          hint={locked('idCardNumber')}
+          error={(editable.idCardNumber ? idCardServerError : null) ?? personalErrors.idCardNumber}
+        />
+      </View>
+      <TextField
+        label={Strings.lineId}
+        value={values.lineId}
+        onChangeText={text('lineId')}
+        editable={editable.lineId}
+        hint={locked('lineId')}
+      />
+      <TextField
+        label={Strings.facebookAccount}
+        value={values.facebookAccount}
+        onChangeText={text('facebookAccount')}
+        editable={editable.facebookAccount}
+        hint={locked('facebookAccount')}
+      />
+      <ContactAndReferenceFields
+        values={values}
+        errors={personalErrors}
+        onChange={form.set}
+        groupLayout={groupLayout}
+        placeholders={false}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Spacing.xl },
   pictureBlock: { alignItems: 'center', marginBottom: Spacing.xl },
   circle: {
     width: 100,

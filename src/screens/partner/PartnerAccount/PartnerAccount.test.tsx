@@ -74,3 +74,22 @@ describe('PartnerAccount', () => {
     expect(getProfile).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('PartnerAccount whose account cannot be read', () => {
+  test.each([
+    ['a refused read', { status: 500, message: 'Account is resting', data: undefined } as ApiResult],
+    ['a lost connection', { status: 0, message: 'Network request failed', data: undefined } as ApiResult],
+  ])('after %s it keeps "Logout" under the error and its retry', async (_, failure) => {
+    const logout = jest.fn(async () => undefined);
+    jest.spyOn(UserApi, 'getProfile').mockResolvedValue(failure);
+    jest.spyOn(UserApi, 'getPendingEmail').mockResolvedValue(failure);
+    renderTalentScreen({
+      route: RouteNames.partnerAccount,
+      component: PartnerAccount,
+      session: { accountType: 'PARTNER', logout },
+    });
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Logout'));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -17,13 +17,13 @@ import { AccountType } from '@/session/AccountType';
 import { AppStorage } from '@/session/AppStorage';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
+import { loadFailureText } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
-import { failureMessage } from '@/utils/usePagedList';
 import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
@@ -50,7 +50,7 @@ export function PartnerAccount() {
   const getProfile = useCallback(async (): Promise<{ ok: true; values: PartnerAccountValues } | Failed> => {
     const result = await callUserService((token) => UserApi.getProfile(token));
     if (result?.status === 200) return { ok: true, values: setUserInformation(result.data) };
-    return { ok: false, error: result === null ? Strings.somethingWentWrong : failureMessage(result) };
+    return { ok: false, error: loadFailureText(result) };
   }, [callUserService]);
 
   const getPendingEmail = useCallback(async (): Promise<
@@ -58,7 +58,7 @@ export function PartnerAccount() {
   > => {
     const result = await callUserService((token) => UserApi.getPendingEmail(token));
     if (result?.status === 200) return { ok: true, pendingEmail: pendingEmailOf(result.data) };
-    return { ok: false, error: result === null ? Strings.somethingWentWrong : failureMessage(result) };
+    return { ok: false, error: loadFailureText(result) };
   }, [callUserService]);
 
   const refreshData = useCallback(async (): Promise<Loaded<Account>> => {

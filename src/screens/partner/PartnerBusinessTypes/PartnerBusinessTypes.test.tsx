@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
+import { UserApi } from '@/services/UserApi';
 import { AppStorage } from '@/session/AppStorage';
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
@@ -34,5 +35,31 @@ describe('PartnerBusinessTypes', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith('stored-client');
     expect(clientLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('PartnerBusinessTypes whose categories failed to load', () => {
+  test('Save stays disabled and sends nothing until a retry shows the categories', async () => {
+    jest
+      .spyOn(MasterDataApi, 'getBusinessCategories')
+      .mockResolvedValueOnce({ status: 500, message: 'Categories are resting', data: undefined })
+      .mockResolvedValueOnce(categories);
+    const update = jest.spyOn(UserApi, 'updateBusinessTypes');
+    renderAccountScreen({
+      route: RouteNames.partnerBusinessTypes,
+      component: PartnerBusinessTypes,
+      stack: 'partner',
+      params: { businessTypes: [{ id: 3 }] },
+      session: { clientAccessToken: 'client-1' },
+    });
+    expect(await screen.findByText('Categories are resting')).toBeTruthy();
+    const save = () => screen.getByTestId('business-types-save');
+    await act(async () => fireEvent.press(save()));
+    expect(update).not.toHaveBeenCalled();
+    expect(save()).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('Resort')).toBeTruthy();
+    expect(save()).toBeEnabled();
   });
 });

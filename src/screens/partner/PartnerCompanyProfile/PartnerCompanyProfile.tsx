@@ -1,25 +1,18 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
 import { CountryPicker } from '@/components/CountryPicker';
 import { FormGroup } from '@/components/FormGroup';
 import { PickerButton } from '@/components/PickerButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import type { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
 import { UserApi } from '@/services/UserApi';
@@ -135,68 +128,62 @@ export function PartnerCompanyProfile() {
   if (busy) return <BusyView />;
 
   return (
-    <KeyboardAvoidingView
-      style={CommonStyles.body}
-      behavior={keyboardAvoidingBehavior}
-      keyboardVerticalOffset={130}
-    >
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-        <View style={styles.fill}>
-          <ScrollView ref={scrollRef} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            {field('firstName', Strings.firstName)}
-            {field('lastName', Strings.lastName)}
-            {field('position', Strings.position)}
-            {field('name', Strings.companyName, { autoCapitalize: false })}
-            {field('hotelName', Strings.hotelName)}
-            {field('registrationNumber', Strings.companyRegistrationNumber, { autoCapitalize: false })}
-            <FormGroup label={Strings.contactNumber} required onLayout={groupLayout('contactNumber')}>
-              <View style={CommonStyles.phoneGroup}>
-                <View style={CommonStyles.phoneCountryContainer}>{renderFlagButton()}</View>
-                <View style={CommonStyles.phoneNumberContainer}>
-                  <TextField
-                    value={values.localNumber}
-                    onChangeText={(text) => set('localNumber', text)}
-                    placeholder={Strings.phoneNumberPlaceholder}
-                    error={messages.contactNumber}
-                    keyboardType="phone-pad"
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    returnKeyType="next"
-                    accessibilityLabel={Strings.contactNumber}
-                    testID="company-localNumber"
-                    style={styles.inline}
-                  />
-                </View>
-              </View>
-            </FormGroup>
-            <View style={CommonStyles.lineSeparator} />
-            <Text style={CommonStyles.sectionTitle}>{Strings.officeAddress}</Text>
-            {field('roadNumber', Strings.roadNumber, { autoCapitalize: false })}
-            {field('road', Strings.road, { autoCapitalize: false })}
-            {field('subDistrict', Strings.subDistrict, { autoCapitalize: false })}
-            {field('district', Strings.district, { autoCapitalize: false })}
-            {field('province', Strings.province, { autoCapitalize: false })}
-            {field('postCode', Strings.postCode, { autoCapitalize: false })}
-            <FormGroup
-              label={Strings.country}
-              required
-              error={messages.officeCountry}
-              onLayout={groupLayout('officeCountry')}
-            >
-              <PickerButton
-                text={officeCountry?.name ?? values.officeCountry}
-                accessibilityLabel={`${Strings.country}: ${officeCountry?.name ?? values.officeCountry}`}
-                invalid={!!messages.officeCountry}
-                onPress={() => setOfficePickerShown(true)}
-                testID="company-officeCountry"
+    <>
+      <ScreenFrame
+        scrollRef={scrollRef}
+        contentStyle={styles.form}
+        footer={<Button title={Strings.save} onPress={() => void submitHandler()} testID="company-save" />}
+        footerStyle={styles.footer}
+      >
+        {field('firstName', Strings.firstName)}
+        {field('lastName', Strings.lastName)}
+        {field('position', Strings.position)}
+        {field('name', Strings.companyName, { autoCapitalize: false })}
+        {field('hotelName', Strings.hotelName)}
+        {field('registrationNumber', Strings.companyRegistrationNumber, { autoCapitalize: false })}
+        <FormGroup label={Strings.contactNumber} required onLayout={groupLayout('contactNumber')}>
+          <View style={CommonStyles.phoneGroup}>
+            <View style={CommonStyles.phoneCountryContainer}>{renderFlagButton()}</View>
+            <View style={CommonStyles.phoneNumberContainer}>
+              <TextField
+                value={values.localNumber}
+                onChangeText={(text) => set('localNumber', text)}
+                placeholder={Strings.phoneNumberPlaceholder}
+                error={messages.contactNumber}
+                keyboardType="phone-pad"
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="next"
+                accessibilityLabel={Strings.contactNumber}
+                testID="company-localNumber"
+                style={styles.inline}
               />
-            </FormGroup>
-          </ScrollView>
-          <View style={CommonStyles.containerBottom}>
-            <Button title={Strings.save} onPress={() => void submitHandler()} testID="company-save" />
+            </View>
           </View>
-        </View>
-      </TouchableWithoutFeedback>
+        </FormGroup>
+        <View style={CommonStyles.lineSeparator} />
+        <Text style={CommonStyles.sectionTitle}>{Strings.officeAddress}</Text>
+        {field('roadNumber', Strings.roadNumber, { autoCapitalize: false })}
+        {field('road', Strings.road, { autoCapitalize: false })}
+        {field('subDistrict', Strings.subDistrict, { autoCapitalize: false })}
+        {field('district', Strings.district, { autoCapitalize: false })}
+        {field('province', Strings.province, { autoCapitalize: false })}
+        {field('postCode', Strings.postCode, { autoCapitalize: false })}
+        <FormGroup
+          label={Strings.country}
+          required
+          error={messages.officeCountry}
+          onLayout={groupLayout('officeCountry')}
+        >
+          <PickerButton
+            text={officeCountry?.name ?? values.officeCountry}
+            accessibilityLabel={`${Strings.country}: ${officeCountry?.name ?? values.officeCountry}`}
+            invalid={!!messages.officeCountry}
+            onPress={() => setOfficePickerShown(true)}
+            testID="company-officeCountry"
+          />
+        </FormGroup>
+      </ScreenFrame>
       <CountryPicker
         visible={callingPickerShown}
         withCallingCode
@@ -209,12 +196,13 @@ export function PartnerCompanyProfile() {
         onSelect={onSelectOfficeCountry}
         onClose={() => setOfficePickerShown(false)}
       />
-    </KeyboardAvoidingView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The save button spans the whole width, flush with the bottom.
+  footer: { padding: 0, backgroundColor: 'transparent' },
   form: { padding: Spacing.xl },
   inline: { marginBottom: 0 },
 });

@@ -100,3 +100,20 @@ describe('the shortlist button', () => {
     expect(lastDialog().message).toBe('You successfully add this talent to your shortlist');
   });
 });
+
+describe('a shortlist write lost in transport', () => {
+  test('tells its own text and keeps the applicant on screen for another try', async () => {
+    const net = open({}, new Error('Network request failed'), { status: 200, body: '{}' });
+    fireEvent.press(await screen.findByText('Add to Shortlist'));
+    press('Yes');
+    await waitFor(() => expect(lastDialog().title).toBe('Error'));
+    expect(lastDialog().message).toBe('Network request failed');
+    expect(screen.getByText('Somchai Dee')).toBeTruthy();
+    expect(screen.queryByTestId('busy-view')).toBeNull();
+
+    fireEvent.press(screen.getByText('Add to Shortlist'));
+    press('Yes');
+    expect(await screen.findByText('Remove from Shortlist')).toBeTruthy();
+    expect(net.requests.map((r) => r.method)).toEqual(['GET', 'PUT', 'PUT']);
+  });
+});

@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Logo } from '@/components/Logo';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { navigateBack } from '@/navigation/navigateBack';
-import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
-import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { RouteNames } from '@/navigation/RouteNames';
 import { UserApi } from '@/services/UserApi';
 import { AccountType } from '@/session/AccountType';
@@ -80,39 +78,35 @@ export function ResetPassword({ navigation }: Props) {
   const label = isTalent ? Strings.emailAddressOrPhone : Strings.emailAddress;
 
   return (
-    <SafeAreaView style={CommonStyles.primaryBody}>
-      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
-        <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior}>
-          <Logo />
-          {busy ? <ActivityIndicator color={Colors.white} style={styles.busy} testID="reset-busy" /> : null}
-          <View style={styles.form}>
-            <TextField
-              look="onAccent"
-              label={label}
-              placeholder={label}
-              value={identifier}
-              onChangeText={setIdentifier}
-              error={error || null}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              onSubmitEditing={() => void resetPasswordHandler()}
-            />
-            <Button
-              title={Strings.resetPassword}
-              onPress={() => void resetPasswordHandler()}
-              style={resetPasswordStyles.whiteButton}
-              textStyle={resetPasswordStyles.whiteButtonText}
-            />
-            <Text style={styles.line} role="link" onPress={() => navigateBack(navigation, RouteNames.login)}>
-              {Strings.rememberYourPassword}
-              {'\u00a0'}
-              <Text style={styles.lineLink}>{Strings.login}</Text>
-            </Text>
-          </View>
-        </KeyboardAvoidingView>
-      </Pressable>
-    </SafeAreaView>
+    <ScreenFrame safeArea style={CommonStyles.primaryBody} contentStyle={styles.page}>
+      <Logo />
+      {busy ? <ActivityIndicator color={Colors.white} style={styles.busy} testID="reset-busy" /> : null}
+      <View style={styles.form}>
+        <TextField
+          look="onAccent"
+          label={label}
+          placeholder={label}
+          value={identifier}
+          onChangeText={setIdentifier}
+          error={error || null}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => void resetPasswordHandler()}
+        />
+        <Button
+          title={Strings.resetPassword}
+          onPress={() => void resetPasswordHandler()}
+          style={resetPasswordStyles.whiteButton}
+          textStyle={resetPasswordStyles.whiteButtonText}
+        />
+        <Text style={styles.line} role="link" onPress={() => navigateBack(navigation, RouteNames.login)}>
+          {Strings.rememberYourPassword}
+          {'\u00a0'}
+          <Text style={styles.lineLink}>{Strings.login}</Text>
+        </Text>
+      </View>
+    </ScreenFrame>
   );
 }
 

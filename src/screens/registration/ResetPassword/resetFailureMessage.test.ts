@@ -6,6 +6,7 @@ test.each<[string, Parameters<typeof resetFailureMessage>[0], string]>([
   [
     'a 422 shows its first validation message',
     {
+      status: 422,
       message: 'Unprocessable Entity',
       data: { message: 'x', _embedded: { errors: [{ message: 'Unknown address' }, { message: 'b' }] } },
     },
@@ -13,15 +14,17 @@ test.each<[string, Parameters<typeof resetFailureMessage>[0], string]>([
   ],
   [
     'a 404 shows its body message',
-    { message: 'No such user', data: { message: 'No such user' } },
+    { status: 404, message: 'No such user', data: { message: 'No such user' } },
     'No such user',
   ],
   [
     'a transport failure shows its text',
-    { message: 'Network request failed', data: null },
+    { status: 0, message: 'Network request failed' },
     'Network request failed',
   ],
-  ['nothing to say gives "Error"', { message: '', data: {} }, Strings.error],
+  ['nothing to say gives "Error"', { status: 422, message: '', data: {} }, Strings.error],
+  ['a drop without a text gives "Error"', { status: 0, message: '' }, Strings.error],
+  ['the missing-token marker is no text: "Error"', { status: 401, message: '0401' }, Strings.error],
   ['no result at all gives "Error"', null, Strings.error],
 ])('%s', (_, result, expected) => {
   expect(resetFailureMessage(result)).toBe(expected);

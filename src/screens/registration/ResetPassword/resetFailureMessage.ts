@@ -1,11 +1,10 @@
 import Strings from '@/localization/Strings';
-import { parseValidationErrors } from '@/services/parseValidationErrors';
+import { failureText, readAnswer, type Answered } from '@/services/readAnswer';
 
 /**
  * The line under the reset field after a refused request: the service's first validation message, else
- * the result's own message, else "Error" — never an empty line for a failure.
+ * the answer's own message, else "Error" — never an empty line for a failure.
  */
-export function resetFailureMessage(result: { data?: unknown; message?: string | null } | null): string {
-  const [first] = parseValidationErrors(result);
-  return first || result?.message || Strings.error;
+export function resetFailureMessage(result: Answered): string {
+  return failureText(readAnswer(result, 204), { fallback: Strings.error });
 }

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
 import { CodeEntry } from '@/components/CodeEntry';
 import { PasswordRequirement } from '@/components/PasswordRequirement';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { SliderDots } from '@/components/SliderDots';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
@@ -15,7 +16,6 @@ import { navigateBack } from '@/navigation/navigateBack';
 import { RouteNames } from '@/navigation/RouteNames';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { UserApi } from '@/services/UserApi';
-import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
@@ -152,71 +152,67 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
   if (wizard.step === 1) {
     const masked = phoneNumber ? (Utils.maskNumber(phoneNumber) ?? '') : '';
     return (
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {dots}
-          <CodeEntry
-            title={Strings.verificationCode}
-            sentTo={masked}
-            onChange={(typed) => (code.current = typed)}
-            onFilled={autoSubmitHandler}
-            error={codeError}
-            resendSeconds={countdown.value}
-            onResend={() => void resend()}
-            testID="reset-code"
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Text
-            style={[styles.link, styles.changeNumber]}
-            role="link"
-            onPress={() => navigateBack(navigation, RouteNames.resetPassword)}
-          >
-            {Strings.changeNumber}
-          </Text>
-          <Button title={Strings.submit} onPress={() => void submitHandler()} />
-        </View>
-      </View>
+      <ScreenFrame
+        contentStyle={styles.content}
+        footer={
+          <>
+            <Text
+              style={[styles.link, styles.changeNumber]}
+              role="link"
+              onPress={() => navigateBack(navigation, RouteNames.resetPassword)}
+            >
+              {Strings.changeNumber}
+            </Text>
+            <Button title={Strings.submit} onPress={() => void submitHandler()} />
+          </>
+        }
+      >
+        {dots}
+        <CodeEntry
+          title={Strings.verificationCode}
+          sentTo={masked}
+          onChange={(typed) => (code.current = typed)}
+          onFilled={autoSubmitHandler}
+          error={codeError}
+          resendSeconds={countdown.value}
+          onResend={() => void resend()}
+          testID="reset-code"
+        />
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={styles.page}>
-      <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false} tabIndex={-1}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {dots}
-          <TextField
-            secure
-            label={Strings.createNewPassword}
-            value={password}
-            onChangeText={setPassword}
-            error={passwordError || null}
-            autoCorrect={false}
-            returnKeyType="next"
-          />
-          <TextField
-            secure
-            label={Strings.confirmNewPassword}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            error={confirmationError || null}
-            autoCorrect={false}
-            returnKeyType="done"
-          />
-          <PasswordRequirement />
-        </ScrollView>
-      </Pressable>
-      <View style={styles.footer}>
-        <Button title={Strings.next} onPress={() => void otpVerification()} />
-      </View>
-    </View>
+    <ScreenFrame
+      contentStyle={styles.content}
+      footer={<Button title={Strings.next} onPress={() => void otpVerification()} />}
+    >
+      {dots}
+      <TextField
+        secure
+        label={Strings.createNewPassword}
+        value={password}
+        onChangeText={setPassword}
+        error={passwordError || null}
+        autoCorrect={false}
+        returnKeyType="next"
+      />
+      <TextField
+        secure
+        label={Strings.confirmNewPassword}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        error={confirmationError || null}
+        autoCorrect={false}
+        returnKeyType="done"
+      />
+      <PasswordRequirement />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { padding: Spacing.xl, gap: Spacing.lg },
   link: { color: Colors.accent, fontWeight: 'bold' },
   changeNumber: { textAlign: 'center', marginBottom: Spacing.lg },
-  footer: { padding: Spacing.xl },
 });

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { FileModel } from '@/components/FileModel';
 import Strings from '@/localization/Strings';
 import type { TalentRegisterParams } from '@/navigation/ParamLists';
+import { NO_TOKEN } from '@/services/ApiClient';
 import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
@@ -178,6 +180,22 @@ describe('the code request of the password step', () => {
     expect(result.current.wizard.step).toBe(8);
   });
 
+  it.each<[string, ApiResult, string]>([
+    ['a refused client grant never shows the missing-token marker', NO_TOKEN, Strings.somethingWentWrong],
+    [
+      'a dropped request shows its text',
+      { status: 0, message: 'Network request failed' },
+      'Network request failed',
+    ],
+  ])('%s', async (_, answer, shown) => {
+    const alert = jest.spyOn(Utils, 'alert').mockImplementation(() => undefined);
+    jest.mocked(UserApi.phoneVerification).mockResolvedValue(answer);
+    const result = await atPasswordStep();
+    await next(result);
+    expect(alert).toHaveBeenCalledWith(Strings.error, shown);
+    expect(result.current.wizard.step).toBe(7);
+  });
+
   it('sends a corrected number during the countdown, but not the same number twice', async () => {
     jest.useFakeTimers();
     jest.mocked(UserApi.phoneVerification).mockResolvedValue({ status: 204, message: '', data: {} });
@@ -192,5 +210,34 @@ describe('the code request of the password step', () => {
 
     expect(sentNumbers()).toEqual(['66812345678', '66898765432']);
     expect(result.current.countdown.value).toBe(55);
+  });
+});
+
+describe('a sign-in that fails after the account was created', () => {
+  test.each([
+    ['refused', false],
+    ['lost in transport', { status: 0, message: 'Network request failed' }],
+  ])('a sign-in %s is reported as not signed in, and no document is sent', async (_, answer) => {
+    const { result, session } = renderWizard({ title: 'Talent Registration' });
+    jest.mocked(session.login!).mockResolvedValue(answer as never);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() =>
+      result.current.patch({
+        email: 'malee@selvara.test',
+        password: 'Newpass123',
+        confirmPassword: 'Newpass123',
+        acceptTnc: true,
+        documents: [
+          new FileModel({ uri: 'file:///cv.pdf', type: 'application/pdf', name: 'cv.pdf', size: 1000 }),
+        ],
+      }),
+    );
+    await act(async () => {
+      await result.current.submitHandler();
+    });
+    expect(UserApi.register).toHaveBeenCalledTimes(1);
+    expect(result.current.outcome?.signedIn).toBe(false);
+    expect(UserApi.uploadDocuments).not.toHaveBeenCalled();
+    expect(result.current.wizard.step).toBe(9);
   });
 });

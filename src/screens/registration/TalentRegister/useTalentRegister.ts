@@ -9,6 +9,7 @@ import { useSessionCall } from '@/session/useSessionCall';
 import type { ApiResult } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
 import { parseValidationErrors } from '@/services/parseValidationErrors';
+import { failureText, readAnswer } from '@/services/readAnswer';
 import type { TalentRegisterModel } from '@/services/records/TalentRegisterModel';
 import { UserApi } from '@/services/UserApi';
 import { ValidationApi } from '@/services/ValidationApi';
@@ -336,12 +337,10 @@ export function useTalentRegister(params: TalentRegisterParams | undefined) {
     const digits = phoneDigits(callingCodeOf(now), now.phoneNumberInput);
     if (!startCountDown(digits)) return true;
     const result = await callClientService((token) => UserApi.phoneVerification(digits, token));
-    if (result.status >= 200 && result.status < 300) return true;
+    const answer = readAnswer(result, (status) => status >= 200 && status < 300);
+    if (answer.kind === 'done') return true;
     countdown.cancel();
-    Utils.alert(
-      Strings.error,
-      parseValidationErrors(result)[0] ?? result.message ?? Strings.somethingWentWrong,
-    );
+    Utils.alert(Strings.error, failureText(answer));
     return false;
   }, [current, startCountDown, callClientService, countdown]);
 

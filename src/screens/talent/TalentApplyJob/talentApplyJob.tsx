@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { BusyView } from '@/components/BusyView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { SliderDots } from '@/components/SliderDots';
 import Strings from '@/localization/Strings';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
@@ -173,9 +173,8 @@ function TalentApplyJob({ navigation, route }: Props) {
   }
 
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-      <View style={CommonStyles.body}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <>
+      <ScreenFrame contentStyle={styles.scroll}>
           {step === 0 ? (
             <>
               <SliderDots total={2} active={0} onPress={() => undefined} />
@@ -245,10 +244,9 @@ function TalentApplyJob({ navigation, route }: Props) {
               </View>
             </>
           )}
-        </ScrollView>
-        {successSheet}
-      </View>
-    </TouchableWithoutFeedback>
+      </ScreenFrame>
+      {successSheet}
+    </>
   );
 }
 
