@@ -73,3 +73,44 @@ export async function accessibilityViolations(page) {
       return `${rule.id} (${rule.nodes.length}): ${rule.help}\n      ${where.join('\n      ')}`;
     });
 }
+
+// Icon fonts draw their glyphs from the private use areas.
+const ICON_ONLY = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]+$/u;
+
+/** The controls drawn with an icon alone that are smaller than 24 × 24 px, by name and size. */
+export function smallIconControls(page) {
+  return page.evaluate((iconOnly) => {
+    const pattern = new RegExp(iconOnly, 'u');
+    return [...document.querySelectorAll('[role="button"], [role="link"], button, a')]
+      .filter((el) => !el.closest('[aria-hidden="true"]') && pattern.test(el.textContent ?? ''))
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 24 || box.height < 24))
+      .map(({ el, box }) => `${el.getAttribute('aria-label') ?? '(no name)'} ${box.width}×${box.height}`);
+  }, ICON_ONLY.source);
+}
+
+/**
+ * Scrolls every scrolling area to its end and returns how far the lowest control in it reaches
+ * under the top of the bar holding `barButton` (at most 0 when all of it shows above the bar).
+ */
+export async function overlapWithBottomBar(page, barButton) {
+  const bar = await barButton.boundingBox();
+  return page.evaluate((barTop) => {
+    const scrollers = [...document.querySelectorAll('div')].filter((el) => {
+      const { overflowY } = window.getComputedStyle(el);
+      return ['auto', 'scroll'].includes(overflowY) && el.scrollHeight > el.clientHeight + 1;
+    });
+    let reach = -Infinity;
+    for (const scroller of scrollers) {
+      if (scroller.closest('[aria-hidden="true"]') || scroller.getBoundingClientRect().height === 0) continue;
+      scroller.scrollTop = scroller.scrollHeight;
+      for (const control of scroller.querySelectorAll(
+        'input, textarea, [role="button"], [role="checkbox"]',
+      )) {
+        const box = control.getBoundingClientRect();
+        if (box.height > 0) reach = Math.max(reach, box.bottom - barTop);
+      }
+    }
+    return reach;
+  }, bar.y);
+}

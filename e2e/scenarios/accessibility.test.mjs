@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { accessibilityViolations } from '../accessibility.mjs';
+import { accessibilityViolations, overlapWithBottomBar, smallIconControls } from '../accessibility.mjs';
 import { bottomTab, jobCard, openJobFromHome, shown, signIn } from '../flows.mjs';
 import { openTalentPersonalStep, passTalentPersonalStep } from '../registrationFlows.mjs';
 import { openApp, useBrowser } from '../support.mjs';
@@ -218,8 +218,91 @@ describe('the main screens pass axe', () => {
         // The screen's entrance and its first answers settle before it is read.
         await page.waitForTimeout(500);
         for (const violation of await accessibilityViolations(page)) findings.push(`${screen}: ${violation}`);
+        for (const control of await smallIconControls(page))
+          findings.push(`${screen}: an icon control under 24 × 24 px: ${control}`);
       }
       assert.deepEqual(findings, []);
+      await page.context().close();
+    });
+  }
+
+  test('the browser tab shows the screen\'s title or the app\'s name, and the back button reads "Back"', async () => {
+    const page = await openApp();
+    const titled = (title) => page.waitForFunction((t) => document.title === t, title);
+    await titled('Selvara Jobs');
+    await signIn(page, TALENT);
+    await openJobFromHome(page, 'Barista (Phuket)');
+    // The job's page has no header title of its own.
+    await titled('Selvara Jobs');
+    await shown(page.getByRole('button', { name: 'Apply this job' })).click();
+    await titled('Apply Job');
+    await shown(page.getByRole('link', { name: 'Back', exact: true })).click();
+    await shown(page.getByRole('button', { name: 'Apply this job' })).waitFor();
+    await page.context().close();
+  });
+
+  // Each form, opened, with the button of its bottom bar.
+  const FORMS = [
+    {
+      name: 'the company profile',
+      open: async (p) => {
+        await signedIn(p, PARTNER);
+        await bottomTab(p, 'Account').click();
+        await accountEntry(p, 'Edit Company Profile');
+        await shown(p.getByTestId('company-postCode')).waitFor();
+      },
+      bar: 'Save',
+    },
+    {
+      name: 'the business types',
+      open: async (p) => {
+        await signedIn(p, PARTNER);
+        await bottomTab(p, 'Account').click();
+        await accountEntry(p, 'Edit Business Types');
+        await shown(p.getByRole('checkbox', { name: 'Hotel' })).waitFor();
+      },
+      bar: 'Save',
+    },
+    {
+      name: 'the personal information editor',
+      open: async (p) => {
+        await signedIn(p, TALENT);
+        await bottomTab(p, 'Account').click();
+        await accountEntry(p, 'Edit Personal Information');
+        await field(p, 'First name').waitFor();
+      },
+      bar: 'Save',
+    },
+    {
+      name: 'the education editor',
+      open: async (p) => {
+        await signedIn(p, TALENT);
+        await bottomTab(p, 'Account').click();
+        await accountEntry(p, 'Edit Education, Job History and Skills');
+        await field(p, 'Other computer skills').waitFor();
+      },
+      bar: 'Save',
+    },
+    { name: 'a talent registration step', open: openTalentPersonalStep, bar: 'Next' },
+    {
+      name: 'a partner registration step',
+      open: async (p) => {
+        await p.getByText("I'm looking for a candidate").click();
+        await p.getByRole('button', { name: 'Register' }).click();
+        await p.getByTestId('partner-register-step-0').waitFor();
+      },
+      bar: 'Next',
+    },
+  ];
+
+  for (const form of FORMS) {
+    test(`${form.name}: the last field scrolls fully above the bottom bar`, async () => {
+      const page = await openApp();
+      await form.open(page);
+      await page.waitForTimeout(300);
+      const bar = shown(page.getByRole('button', { name: form.bar, exact: true })).last();
+      const overlap = await overlapWithBottomBar(page, bar);
+      assert.ok(overlap <= 0, `the last field reaches ${overlap} px under the bar`);
       await page.context().close();
     });
   }
