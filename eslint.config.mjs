@@ -25,6 +25,17 @@ const rawTextInput = {
   importNames: ['TextInput'],
   message: 'Build fields from the kit (TextField, TextArea, SearchField in src/components).',
 };
+// Screens are built from the kit; only src/components and src/platform draw these primitives.
+const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['Pressable', 'ActivityIndicator', 'KeyboardAvoidingView', 'SafeAreaView'],
+  message: 'Build screens from the kit (Button, Tappable, Spinner, ScreenFrame in src/components).',
+};
+const rawSafeArea = {
+  name: 'react-native-safe-area-context',
+  importNames: ['SafeAreaView'],
+  message: 'Keep a page to the safe area with ScreenFrame of src/components.',
+};
 // The icon package's index pulls every icon set into the web bundle (the glyph maps alone are hundreds of
 // kilobytes); one set per import keeps it to what is drawn.
 const iconIndex = {
@@ -63,7 +74,10 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-imports': [
         'error',
-        { patterns: [platformLibraries, phoneLibrary], paths: [platformApis, rawTextInput, iconIndex, communityIcons] },
+        {
+          patterns: [platformLibraries, phoneLibrary],
+          paths: [platformApis, rawTextInput, rawPrimitives, rawSafeArea, iconIndex, communityIcons],
+        },
       ],
     },
   },
@@ -81,7 +95,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [platformLibraries], paths: [platformApis, rawTextInput, iconIndex] },
+        { patterns: [platformLibraries], paths: [platformApis, rawTextInput, rawPrimitives, rawSafeArea, iconIndex] },
       ],
     },
   },

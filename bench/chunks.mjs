@@ -1,6 +1,11 @@
 // The benchmark's chunk figures: what the page loads before the first screen, each later chunk, and how
 // long the first opening of a screen whose chunk is not loaded yet takes (cold, one fresh page per run).
-import { chunkLines, measureWebBundle, START_JS_BUDGET_BYTES, WEB_JS_LIMIT_BYTES } from '../scripts/webSize.mjs';
+import {
+  chunkLines,
+  measureWebBundle,
+  START_JS_BUDGET_BYTES,
+  WEB_JS_LIMIT_BYTES,
+} from '../scripts/webSize.mjs';
 
 const WIZARD_STEP = '[data-testid^="talent-register-step-"]';
 const SIGN_IN_FORM = '[data-testid="login-page"]';
@@ -9,8 +14,8 @@ const SIGN_IN_FORM = '[data-testid="login-page"]';
 export function chunkSizeRows(root, row) {
   const size = measureWebBundle(root);
   row(
-    'start chunk (before 1st screen)',
-    `${(size.start / 1e6).toFixed(2)} MB`,
+    'start path (before 1st screen)',
+    `${(size.start / 1e6).toFixed(2)} MB (${(size.startGzipped / 1e6).toFixed(2)} MB gzipped)`,
     `≤ ${(START_JS_BUDGET_BYTES / 1e6).toFixed(2)} MB`,
     size.start <= START_JS_BUDGET_BYTES,
   );

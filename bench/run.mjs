@@ -10,6 +10,7 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 import { measureWebBundle, WEB_JS_BUDGET_BYTES } from '../scripts/webSize.mjs';
 import { measureListScroll, measureRequests } from './flows.mjs';
 import { chunkSizeRows, measureFirstOpens } from './chunks.mjs';
+import { coldStart, loginToFirstCard } from './start.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Ports can be moved, so that the benchmark runs beside another checkout's.
@@ -40,21 +41,6 @@ function exportWeb(cwd, outDir) {
   return r.seconds;
 }
 
-async function coldStart(browser, url, text) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  // The time is taken in the frame where the text first shows, not in a later round trip to the page.
-  const shownAt = await page.waitForFunction(
-    (t) => (document.body?.innerText.includes(t) ? performance.now() : false),
-    text,
-    { polling: 'raf', timeout: 30000 },
-  );
-  const ms = await shownAt.jsonValue();
-  await context.close();
-  return ms;
-}
-
 const results = { date: new Date().toISOString(), runs: RUNS, figures: {} };
 const rows = [];
 const row = (figure, value, budget, ok) =>
@@ -78,6 +64,7 @@ results.figures.chunks = chunkSizeRows('dist/web-bench', row);
 
 const browser = await launchBrowser();
 const standIn = await startStandIn({ port: API_PORT, jobs: 1000 });
+// Served gzipped, as a phone gets them; the same server for the app and the apps it is held against.
 const app = await serveStatic({ root: 'dist/web-bench', port: WEB_PORT });
 const minimal = await serveStatic({ root: 'bench/minimal/dist' });
 const floor = await serveStatic({ root: 'bench/navigation-floor/dist' });
@@ -85,13 +72,23 @@ const floor = await serveStatic({ root: 'bench/navigation-floor/dist' });
 const appTimes = [];
 const minimalTimes = [];
 const floorTimes = [];
+const slowAppTimes = [];
+const slowFloorTimes = [];
+let iconsWithTexts = 0;
 for (let i = 0; i < RUNS; i++) {
-  appTimes.push(await coldStart(browser, app.url, WELCOME_TEXT));
-  minimalTimes.push(await coldStart(browser, minimal.url, 'Hello'));
-  floorTimes.push(await coldStart(browser, floor.url, 'Hello'));
+  const shown = await coldStart(browser, app.url, WELCOME_TEXT, false);
+  appTimes.push(shown.ms);
+  minimalTimes.push((await coldStart(browser, minimal.url, 'Hello', false)).ms);
+  floorTimes.push((await coldStart(browser, floor.url, 'Hello', false)).ms);
+  const slow = await coldStart(browser, app.url, WELCOME_TEXT, true);
+  slowAppTimes.push(slow.ms);
+  slowFloorTimes.push((await coldStart(browser, floor.url, 'Hello', true)).ms);
+  iconsWithTexts += Number(shown.icons) + Number(slow.icons);
 }
 const floorRatio = median(floorTimes) / median(minimalTimes);
 const ratio = median(appTimes) / median(minimalTimes);
+const toFloor = median(appTimes) / median(floorTimes);
+const slowToFloor = median(slowAppTimes) / median(slowFloorTimes);
 results.figures.coldStart = {
   appMs: median(appTimes),
   minimalMs: median(minimalTimes),
@@ -101,12 +98,40 @@ results.figures.coldStart = {
   navigationFloorMs: median(floorTimes),
   navigationFloorRatio: floorRatio,
   floorTimes,
+  floorRatio: toFloor,
+  slow4g: {
+    appMs: median(slowAppTimes),
+    floorMs: median(slowFloorTimes),
+    floorRatio: slowToFloor,
+    appTimes: slowAppTimes,
+    floorTimes: slowFloorTimes,
+  },
+  iconsWithTexts,
 };
+// The floor: the minimal app with a stack navigator; what no screen of the app can save.
 row(
-  'cold start (app / minimal)',
-  `${ratio.toFixed(2)} × (${median(appTimes).toFixed(0)} / ${median(minimalTimes).toFixed(0)} ms)`,
-  '≤ 1.30 ×',
-  ratio <= 1.3,
+  'cold start, loopback (app / floor)',
+  `${toFloor.toFixed(2)} × (${median(appTimes).toFixed(0)} / ${median(floorTimes).toFixed(0)} ms)`,
+  '≤ 1.10 ×',
+  toFloor <= 1.1,
+);
+row(
+  'cold start, Slow 4G (app / floor)',
+  `${slowToFloor.toFixed(2)} × (${median(slowAppTimes).toFixed(0)} / ${median(slowFloorTimes).toFixed(0)} ms)`,
+  '≤ 1.20 ×',
+  slowToFloor <= 1.2,
+);
+row(
+  "welcome icons in the texts' frame",
+  `${iconsWithTexts} of ${RUNS * 2} cold starts`,
+  'every one',
+  iconsWithTexts === RUNS * 2,
+);
+row(
+  '  cold start (app / minimal)',
+  `${ratio.toFixed(2)} × (minimal ${median(minimalTimes).toFixed(0)} ms)`,
+  '',
+  null,
 );
 // What the stack navigator alone costs on top of the minimal app: the part of the start no screen can save.
 row(
@@ -116,10 +141,44 @@ row(
   null,
 );
 
-// The floor: the same start with a stack navigator; what no screen of the app can save.
-const toFloor = median(appTimes) / median(floorTimes);
-results.figures.coldStart.floorRatio = toFloor;
-row('cold start (app / stack floor)', `${toFloor.toFixed(2)} ×`, '≤ 1.30 ×', toFloor <= 1.3);
+// "Login" to each home's first card on the throttled link, with the reads sent twice at once on the way.
+const ACCOUNTS = {
+  talent: { choice: "I'm looking for a job", userName: 'talent@selvara.test', password: 'Selvara123' },
+  partner: {
+    choice: "I'm looking for a candidate",
+    userName: 'partner@selvara.test',
+    password: 'Selvara123',
+  },
+};
+const LOGIN_BUDGET_MS = { talent: 1600, partner: 1500 };
+results.figures.loginToFirstCard = {};
+for (const [kind, account] of Object.entries(ACCOUNTS)) {
+  const times = [];
+  const repeats = [];
+  for (let i = 0; i < RUNS; i++) {
+    const run = await loginToFirstCard(browser, app.url, API_URL, account, true);
+    times.push(run.ms);
+    repeats.push(...run.repeats);
+  }
+  results.figures.loginToFirstCard[kind] = { ms: median(times), times, repeats };
+  row(
+    `Login → ${kind} home 1st card, Slow 4G`,
+    `${(median(times) / 1000).toFixed(2)} s`,
+    `≤ ${(LOGIN_BUDGET_MS[kind] / 1000).toFixed(1)} s`,
+    median(times) <= LOGIN_BUDGET_MS[kind],
+  );
+  const kinds = [...new Set(repeats)].map(
+    (r) => `${repeats.filter((x) => x === r).length}× ${r.split('?')[0]}`,
+  );
+  row(
+    `  identical reads in flight at once`,
+    repeats.length
+      ? `${repeats.length} in ${RUNS} sign-ins (${kinds.join(', ')})`
+      : `none in ${RUNS} sign-ins`,
+    'none',
+    repeats.length === 0,
+  );
+}
 
 const opens = await measureFirstOpens(browser, app.url, WELCOME_TEXT, RUNS);
 results.figures.firstOpens = opens;

@@ -7,7 +7,7 @@ export const WEB_JS_LIMIT_BYTES = 3.5e6;
 export const WEB_JS_BUDGET_BYTES = 2.5e6;
 // What the page loads before the first screen: every script of index.html (runtime, shared chunk, entry).
 export const START_JS_LIMIT_BYTES = 1.3e6;
-export const START_JS_BUDGET_BYTES = 1.2e6;
+export const START_JS_BUDGET_BYTES = 0.95e6;
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -25,7 +25,9 @@ function startScripts(root) {
 
 /** A chunk's name without its content hash: "TalentStack-3f…e1.js" is "TalentStack". */
 export function chunkName(file) {
-  return basename(file).replace(/-[0-9a-f]{16,}\.js$/, '').replace(/\.js$/, '');
+  return basename(file)
+    .replace(/-[0-9a-f]{16,}\.js$/, '')
+    .replace(/\.js$/, '');
 }
 
 export function measureWebBundle(root) {
@@ -33,6 +35,7 @@ export function measureWebBundle(root) {
   let minified = 0;
   let gzipped = 0;
   let start = 0;
+  let startGzipped = 0;
   const chunks = [];
   for (const file of jsFiles(root)) {
     const bytes = readFileSync(file);
@@ -41,11 +44,14 @@ export function measureWebBundle(root) {
     size.start = atStart.has(file);
     minified += size.minified;
     gzipped += size.gzipped;
-    if (size.start) start += size.minified;
+    if (size.start) {
+      start += size.minified;
+      startGzipped += size.gzipped;
+    }
     chunks.push(size);
   }
   chunks.sort((a, b) => Number(b.start) - Number(a.start) || b.minified - a.minified);
-  return { minified, gzipped, start, chunks };
+  return { minified, gzipped, start, startGzipped, chunks };
 }
 
 /** One line per chunk, the start's scripts first. */

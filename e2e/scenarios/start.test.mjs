@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { signIn, TALENT } from '../flows.mjs';
 import { useBrowser, openApp } from '../support.mjs';
 
 useBrowser();
@@ -49,3 +50,69 @@ test('a language block that cannot be fetched starts the app in English', async 
   assert.equal(refused.length, 1);
   await page.context().close();
 });
+
+/** Records the address of every script and font the page asks for. */
+function recordFiles(context, files) {
+  context.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(js|ttf|woff2?)$/.test(path)) files.push(path);
+  });
+}
+const chunk = (files, name) => files.some((f) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(f));
+
+test('the welcome draws its icons with its texts, without an icon font, and fetches the sign-in form meanwhile', async () => {
+  const files = [];
+  const page = await openApp('/', {}, (context) => recordFiles(context, files));
+  const drawn = await page.waitForFunction(
+    () =>
+      document.body?.innerText.includes("I'm looking for a job") && {
+        icons: ['briefcase-icon', 'people-icon'].map(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? 0,
+        ),
+      },
+    null,
+    { polling: 'raf' },
+  );
+  assert.ok(
+    (await drawn.jsonValue()).icons.every((width) => width > 0),
+    'both icons in the frame of the texts',
+  );
+  await waitUntil(() => chunk(files, 'signIn'));
+  assert.deepEqual(
+    files.filter((f) => /\.(ttf|woff2?)$/.test(f)),
+    [],
+  );
+  await page.context().close();
+});
+
+test('the workspace is fetched while the sign-in requests run, and the calendar and phone libraries only with a screen that uses them', async () => {
+  const files = [];
+  let releaseToken;
+  const tokenHeld = new Promise((resolve) => (releaseToken = resolve));
+  const page = await openApp('/', {}, async (context) => {
+    recordFiles(context, files);
+    await context.route(/\/oauth\/token$/, async (route) => {
+      await tokenHeld;
+      await route.continue();
+    });
+  });
+  await signIn(page, TALENT);
+  // The workspace is asked for while the password grant is still unanswered.
+  await waitUntil(() => chunk(files, 'TalentStack'));
+  releaseToken();
+  await page.getByRole('button').filter({ hasText: 'Deadline' }).first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(chunk(files, 'phoneNumbers') || chunk(files, 'widgetLibraryBundle'), false);
+  await page.getByRole('button').filter({ hasText: 'Deadline' }).first().click();
+  await page.getByText('Job Details').first().waitFor();
+  assert.equal(chunk(files, 'widgetLibraryBundle'), true);
+  await page.context().close();
+});
+
+async function waitUntil(check, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('not seen in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

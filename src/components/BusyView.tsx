@@ -1,6 +1,8 @@
-import { ActivityIndicator, Text, View } from 'react-native';
-import { Colors } from '@/theme/Colors';
+import { Text, View } from 'react-native';
+
 import CommonStyles from '@/theme/CommonStyles';
+
+import { Spinner } from './Spinner';
 
 type Props = { message?: string | null };
 
@@ -8,7 +10,7 @@ type Props = { message?: string | null };
 export function BusyView({ message }: Props) {
   return (
     <View style={CommonStyles.loading} testID="busy-view">
-      <ActivityIndicator size="small" color={Colors.accent} />
+      <Spinner />
       {message ? <Text style={CommonStyles.message}>{message}</Text> : null}
     </View>
   );

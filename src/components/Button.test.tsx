@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
 
 import { Button, type ButtonLook } from './Button';
 
-const looks: ButtonLook[] = ['primary', 'outline', 'text'];
+const looks: ButtonLook[] = ['primary', 'secondary', 'danger', 'outline', 'text', 'social', 'icon'];
 
 describe.each(looks)('a %s button', (look) => {
   test('presses once per tap', () => {
@@ -30,4 +33,26 @@ test('a busy button shows a spinner in place of its title, and keeps its name', 
   expect(screen.queryByText('Apply')).toBeNull();
   expect(screen.getByTestId('apply-busy')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Apply' })).toBeTruthy();
+});
+
+test('an icon button draws only its icon and is named by its title', () => {
+  render(<Button look="icon" title="Back" icon={<Text>←</Text>} onPress={jest.fn()} />);
+  expect(screen.queryByText('Back')).toBeNull();
+  expect(screen.getByText('←')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+});
+
+test("a social button is drawn in its provider's colour, its icon before the title", () => {
+  render(
+    <Button
+      look="social"
+      brandColor={Colors.facebook}
+      title="Log in with Facebook"
+      icon={<Text>f</Text>}
+      onPress={jest.fn()}
+    />,
+  );
+  const button = screen.getByRole('button', { name: 'Log in with Facebook' });
+  expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(Colors.facebook);
+  expect(screen.getByText('Log in with Facebook')).toBeTruthy();
 });

@@ -34,7 +34,14 @@ export type EducationValues = {
   specialSkills: string;
 };
 
-type Update<V> = V | ((previous: V) => V);
+type DateKey = 'educationStartDate' | 'educationEndDate';
+
+/** What the form writes: each field a value of its kind; the dates it sets are always picked ones. */
+export type EducationChanges = Partial<
+  Omit<EducationValues, DateKey | 'firstJob' | 'secondJob'> & Record<DateKey, Date>
+>;
+
+type JobKey = 'firstJob' | 'secondJob';
 
 /** A language row: the option and the segment it shows (Fair when none is given). */
 export type LanguageRow = LookupOption & { level?: number };
@@ -42,7 +49,9 @@ export type LanguageRow = LookupOption & { level?: number };
 export type EducationFieldsProps = {
   values: EducationValues;
   errors: FieldErrors<EducationField>;
-  set: <K extends keyof EducationValues>(key: K, value: Update<EducationValues[K]>) => void;
+  onChange: (changes: EducationChanges) => void;
+  /** A change of one job's fields, applied to the job's latest values. */
+  changeJob: (which: JobKey, changes: Partial<JobFields>) => void;
   /** The language rows to draw, in order. */
   languages: readonly LanguageRow[];
   computerSkillChoices: readonly LookupOption[];
@@ -74,13 +83,13 @@ const SECOND: JobKeys = [
  * special skills. It draws what it is given and reports every change; the screen holds the values.
  */
 export function EducationFields(props: EducationFieldsProps) {
-  const { values, set, errors, groupLayout } = props;
+  const { values, onChange, changeJob, errors, groupLayout } = props;
   const today = new Date();
 
-  const educationStartDateChange = (date: Date) => set('educationStartDate', date);
-  const educationEndDateChange = (date: Date) => set('educationEndDate', date);
-  const jobDateChange = (which: 'firstJob' | 'secondJob', field: 'startDate' | 'endDate') => (date: Date) =>
-    set(which, (previous) => ({ ...previous, [field]: date }));
+  const educationStartDateChange = (date: Date) => onChange({ educationStartDate: date });
+  const educationEndDateChange = (date: Date) => onChange({ educationEndDate: date });
+  const jobDateChange = (which: JobKey, field: 'startDate' | 'endDate') => (date: Date) =>
+    changeJob(which, { [field]: date });
   const prevJobStartDateFirstChange = jobDateChange('firstJob', 'startDate');
   const prevJobEndDateFirstChange = jobDateChange('firstJob', 'endDate');
   const prevJobStartDateSecondChange = jobDateChange('secondJob', 'startDate');
@@ -90,9 +99,9 @@ export function EducationFields(props: EducationFieldsProps) {
     secondJob: { start: prevJobStartDateSecondChange, end: prevJobEndDateSecondChange },
   };
 
-  const job = (which: 'firstJob' | 'secondJob', keys: JobKeys, number: 1 | 2) => {
+  const job = (which: JobKey, keys: JobKeys, number: 1 | 2) => {
     const fields = values[which];
-    const change = (patch: Partial<JobFields>) => set(which, (previous) => ({ ...previous, ...patch }));
+    const change = (patch: Partial<JobFields>) => changeJob(which, patch);
     const required = number === 1;
     const id = `job${number}`;
     return (
@@ -206,14 +215,14 @@ export function EducationFields(props: EducationFieldsProps) {
     skillRow(option, values.computerSkills, props.changeComputerSkills, {
       label: Strings.otherComputerSkills,
       value: values.otherComputerSkills,
-      onChange: (text) => set('otherComputerSkills', text),
+      onChange: (text) => onChange({ otherComputerSkills: text }),
       testID: 'other-computer-skills',
     });
   const renderDrivingLicenseOption = (option: LookupOption) =>
     skillRow(option, values.drivingLicenses, props.changeDrivingLicenses, {
       label: Strings.otherDrivingLicense,
       value: values.otherDrivingLicenses,
-      onChange: (text) => set('otherDrivingLicenses', text),
+      onChange: (text) => onChange({ otherDrivingLicenses: text }),
       testID: 'other-driving-licenses',
     });
 
@@ -227,7 +236,7 @@ export function EducationFields(props: EducationFieldsProps) {
         label={Strings.highestEducationBackground}
         required
         value={values.educationBackground}
-        onChangeText={(text) => set('educationBackground', text)}
+        onChangeText={(text) => onChange({ educationBackground: text })}
         placeholder={Strings.selectYourHighestEducationBackground}
         error={errors.educationBackground}
         autoCorrect={false}
@@ -262,7 +271,7 @@ export function EducationFields(props: EducationFieldsProps) {
         label={Strings.instituteName}
         required
         value={values.educationInstituteName}
-        onChangeText={(text) => set('educationInstituteName', text)}
+        onChangeText={(text) => onChange({ educationInstituteName: text })}
         error={errors.educationInstituteName}
         autoCorrect={false}
         returnKeyType="next"
@@ -271,7 +280,7 @@ export function EducationFields(props: EducationFieldsProps) {
       <TextField
         label={Strings.level}
         value={values.educationLevel}
-        onChangeText={(text) => set('educationLevel', text)}
+        onChangeText={(text) => onChange({ educationLevel: text })}
         autoCorrect={false}
         returnKeyType="next"
         testID="education-level"
@@ -279,7 +288,7 @@ export function EducationFields(props: EducationFieldsProps) {
       <TextField
         label={Strings.major}
         value={values.educationMajor}
-        onChangeText={(text) => set('educationMajor', text)}
+        onChangeText={(text) => onChange({ educationMajor: text })}
         autoCorrect={false}
         returnKeyType="next"
         testID="education-major"
@@ -290,7 +299,7 @@ export function EducationFields(props: EducationFieldsProps) {
       </Text>
       <CheckBox
         value={!values.experienced}
-        onValueChange={(ticked) => set('experienced', !ticked)}
+        onValueChange={(ticked) => onChange({ experienced: !ticked })}
         label={Strings.iDontHaveAnyExperience}
         offTint={Colors.checkOff}
         boxFirst
@@ -314,7 +323,7 @@ export function EducationFields(props: EducationFieldsProps) {
       {props.languages.map((option, position) => renderLanguageOption(option, position))}
       <TextField
         value={values.otherLanguageAbilities}
-        onChangeText={(text) => set('otherLanguageAbilities', text)}
+        onChangeText={(text) => onChange({ otherLanguageAbilities: text })}
         placeholder="Others"
         accessibilityLabel="Others"
         autoCorrect={false}
@@ -335,7 +344,7 @@ export function EducationFields(props: EducationFieldsProps) {
       <TextArea
         label={Strings.pleaseTellUsYourSpecialSkills}
         value={values.specialSkills}
-        onChangeText={(text) => set('specialSkills', text)}
+        onChangeText={(text) => onChange({ specialSkills: text })}
         placeholder={Strings.ieLanguageSkills}
         numberOfLines={4}
         returnKeyType="done"

@@ -9,7 +9,7 @@ function startOn(deviceLanguage: string, blockFails = false): Loaded {
   jest.isolateModules(() => {
     jest.doMock('@/platform/Localization', () => ({ getDeviceLanguageCodes: () => [deviceLanguage] }));
     if (blockFails)
-      jest.doMock('./blocks/th', () => {
+      jest.doMock('./packs/th', () => {
         throw new Error('Loading chunk failed');
       });
     // The browser's bundler picks the .web twin; the test runner resolves the app's one.
@@ -24,7 +24,7 @@ function startOn(deviceLanguage: string, blockFails = false): Loaded {
 
 afterEach(() => {
   jest.dontMock('@/platform/Localization');
-  jest.dontMock('./blocks/th');
+  jest.dontMock('./packs/th');
   jest.dontMock('./languageBlocks');
 });
 
@@ -33,10 +33,13 @@ test.each([
   ['en-US', false, 'en', 'Today'],
   // A block that cannot be fetched: the app still starts, in English.
   ['th-TH', true, 'th', undefined],
-])('on a %s device (block fails: %s) the app starts with the %s block %s', async (device, fails, language, today) => {
-  const { whenLanguageReady, languageBlocks } = startOn(device, fails);
-  expect(Object.keys(languageBlocks)).toEqual(['en']);
-  const started = await new Promise<boolean>((resolve) => whenLanguageReady(() => resolve(true)));
-  expect(started).toBe(true);
-  expect(languageBlocks[language as 'th' | 'en']?.today).toBe(today);
-});
+])(
+  'on a %s device (block fails: %s) the app starts with the %s block %s',
+  async (device, fails, language, today) => {
+    const { whenLanguageReady, languageBlocks } = startOn(device, fails);
+    expect(Object.keys(languageBlocks)).toEqual(['en']);
+    const started = await new Promise<boolean>((resolve) => whenLanguageReady(() => resolve(true)));
+    expect(started).toBe(true);
+    expect(languageBlocks[language as 'th' | 'en']?.today).toBe(today);
+  },
+);

@@ -1,24 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { lazyComponent } from '@/components/lazyComponent';
+import { Spinner } from '@/components/Spinner';
 import { subscribeAppState } from '@/platform/AppStateEvents';
 import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import { GuestStack } from './GuestStack';
-import { withScreenLibraries } from './lazyScreen';
 import { restoreSession } from './restoreSession';
-
-// The signed-in workspaces load when first shown, so starting on the welcome screen parses none of them.
-const TalentStack = lazyComponent(() =>
-  withScreenLibraries(import('./TalentStack')).then((m) => m.TalentStack),
-);
-const PartnerStack = lazyComponent(() =>
-  withScreenLibraries(import('./PartnerStack')).then((m) => m.PartnerStack),
-);
+import { PartnerWorkspace, TalentWorkspace } from './workspaces';
 
 /**
  * The root of what the user sees: restores a stored session once, then shows the stack of the session
@@ -63,7 +55,7 @@ export function Navigation() {
   // A new container per stack: the stack shown after a sign-in or sign-out starts afresh, with no history.
   return (
     <NavigationContainer key={shown} documentTitle={documentTitle}>
-      {shown === 'talent' ? <TalentStack /> : shown === 'partner' ? <PartnerStack /> : <GuestStack />}
+      {shown === 'talent' ? <TalentWorkspace /> : shown === 'partner' ? <PartnerWorkspace /> : <GuestStack />}
     </NavigationContainer>
   );
 }
@@ -76,7 +68,7 @@ const documentTitle = {
 function Busy() {
   return (
     <View style={CommonStyles.loading}>
-      <ActivityIndicator />
+      <Spinner tone="plain" />
     </View>
   );
 }

@@ -12,10 +12,14 @@ import { PartnerTalentList } from '@/screens/partner/PartnerTalentList/PartnerTa
 
 import type { PartnerStackParamList } from './ParamLists';
 import { accountScreen, settingsScreen } from './lazyScreen';
+import { libraryScreen } from './libraryScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<PartnerStackParamList>();
+// The calendar and phone-number libraries are fetched when one of these first opens.
+const TalentDetailsScreen = libraryScreen(PartnerTalentDetails);
+const CompanyProfileScreen = libraryScreen(PartnerCompanyProfile);
 
 /** Shown to a signed-in partner or sub-account; opens on the tab bar (route named as its Account tab). */
 export function PartnerStack() {
@@ -39,12 +43,12 @@ export function PartnerStack() {
         />
         <Stack.Screen
           name={RouteNames.partnerTalentDetails}
-          component={PartnerTalentDetails}
+          component={TalentDetailsScreen}
           options={titled(() => Strings.talentDetails)}
         />
         <Stack.Screen
           name={RouteNames.partnerCompanyProfile}
-          component={PartnerCompanyProfile}
+          component={CompanyProfileScreen}
           options={titled(() => Strings.editCompanyProfile)}
         />
         <Stack.Screen

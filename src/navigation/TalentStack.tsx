@@ -11,11 +11,15 @@ import { useAuth } from '@/session/AuthContext';
 
 import type { TalentStackParamList } from './ParamLists';
 import { accountScreen, settingsScreen } from './lazyScreen';
+import { libraryScreen } from './libraryScreen';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<TalentStackParamList>();
 const TalentPersonalInformation = accountScreen('TalentPersonalInformation');
+// The schedule calendar's library is fetched when one of these first opens.
+const JobDetailsScreen = libraryScreen(TalentJobDetails);
+const ApplyJobScreen = libraryScreen(talentApplyJob);
 
 /** The personal information editor, handed the session user's `profile` (none after a restart, until reloaded). */
 function TalentPersonalInformationRoute() {
@@ -38,7 +42,7 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.talentJobDetails}
-          component={TalentJobDetails}
+          component={JobDetailsScreen}
           options={hiddenHeader}
         />
         <Stack.Screen
@@ -48,7 +52,7 @@ export function TalentStack() {
         />
         <Stack.Screen
           name={RouteNames.talentApplyJob}
-          component={talentApplyJob}
+          component={ApplyJobScreen}
           options={titled(() => Strings.applyJob)}
         />
         <Stack.Screen

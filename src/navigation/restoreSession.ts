@@ -1,3 +1,4 @@
+import { loadEveryLanguage } from '@/localization/languageBlocks';
 import type { AuthContextValue } from '@/session/AuthContext';
 import { AppStorage } from '@/session/AppStorage';
 
@@ -19,12 +20,16 @@ type Restorer = Pick<
  */
 export async function restoreSession(session: Restorer): Promise<void> {
   if ((await AppStorage.isAuthenticated()) !== true) return;
-  setupCalendarLocales();
+  // The calendar names of all four languages come from the date library, whose locales the browser
+  // fetches with each language's strings: asked for at once, while the session is read back.
+  const languages = loadEveryLanguage();
   const accessToken = await AppStorage.getAccessToken();
   const refreshToken = await AppStorage.getRefreshToken();
   const accountType = await AppStorage.getAccountType();
   const user = await AppStorage.getUser();
   const permissions = await AppStorage.getPermissions();
+  await languages;
+  setupCalendarLocales();
   if (!accessToken && !refreshToken) return;
   session.setAccessToken(accessToken);
   session.setRefreshToken(refreshToken);

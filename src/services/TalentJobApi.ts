@@ -5,6 +5,7 @@ import type { ApiResult, ListReply } from './ApiResult';
 import { ENDPOINT_NAMES, type EndpointName } from './EndpointNames';
 import { FormFields, type Id, type IdList, type Text } from './FormFields';
 import { LocationService } from './LocationService';
+import { shareRead } from './sharedRead';
 
 const offsetText = (offset: number | null | undefined): string =>
   typeof offset === 'number' && Number.isFinite(offset) ? String(offset) : '0';
@@ -104,7 +105,9 @@ export const TalentJobApi = {
   },
 
   getJobNotices(token: Token): Promise<ApiResult> {
-    return ApiClient.send({ method: 'GET', target: { endpoint: ENDPOINT_NAMES.ONGOING_JOBS }, token });
+    return shareRead(`ongoing jobs ${token}`, () =>
+      ApiClient.send({ method: 'GET', target: { endpoint: ENDPOINT_NAMES.ONGOING_JOBS }, token }),
+    );
   },
 
   getOngoingJob(jobId: Id, token: Token): Promise<ApiResult> {

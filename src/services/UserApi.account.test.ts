@@ -35,3 +35,19 @@ describe('UserApi account record', () => {
     expect(await UserApi.getProfile('expired')).toEqual({ status: 401, message: '', data: {} });
   });
 });
+
+describe('reads of the account record under way at once', () => {
+  test('the same token and language share one request; another token sends its own', async () => {
+    const net = installFetch({ status: 200, body: '{"id":3}' });
+    const answers = await Promise.all([
+      UserApi.getProfile('user-1'),
+      UserApi.getProfile('user-1'),
+      UserApi.getProfile('user-2'),
+    ]);
+    expect(answers.map((a) => a.data)).toEqual([{ id: 3 }, { id: 3 }, { id: 3 }]);
+    expect(net.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer user-1', 'Bearer user-2']);
+    // Asked again once the answer is in: sent again.
+    await UserApi.getProfile('user-1');
+    expect(net.requests).toHaveLength(3);
+  });
+});

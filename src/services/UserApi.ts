@@ -9,6 +9,7 @@ import type { PartnerRegisterModel } from './records/PartnerRegisterModel';
 import type { TalentEducationUpdateModel } from './records/TalentEducationUpdateModel';
 import type { TalentProfileUpdateModel } from './records/TalentProfileUpdateModel';
 import type { TalentRegisterModel } from './records/TalentRegisterModel';
+import { shareRead } from './sharedRead';
 
 const N = ENDPOINT_NAMES;
 
@@ -31,10 +32,10 @@ export const UserApi = {
   // Account record and deletion cancel
 
   getProfile(token: Token): Promise<ApiResult> {
-    return call(N.PROFILE, token, {
-      method: 'GET',
-      query: new FormFields().text('lang', Strings.getLanguage()),
-    });
+    const lang = Strings.getLanguage();
+    return shareRead(`me ${lang} ${token}`, () =>
+      call(N.PROFILE, token, { method: 'GET', query: new FormFields().text('lang', lang) }),
+    );
   },
 
   cancelDeleteAccount(token: Token): Promise<ApiResult> {

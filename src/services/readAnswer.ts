@@ -4,15 +4,20 @@ import { NO_TOKEN } from './ApiClient';
 import type { JsonObject } from './ApiResult';
 import { parseValidationErrors } from './parseValidationErrors';
 
-/** What a call's answer means to the screen that made it. */
+/**
+ * What a call's answer means to the screen that made it. Every failure has the service's messages
+ * (`messages`, empty but for a refusal) and the answer's own message ("" when none).
+ */
 export type Answer<T = JsonObject> =
   | { kind: 'done'; status: number; data: T | undefined }
-  /** The service answered, but not with success: its messages, and its own message ("" when none). */
+  /** The service answered, but not with success. */
   | { kind: 'refused'; status: number; message: string; messages: string[]; data?: unknown }
   /** No usable answer arrived: the connection dropped, timed out or brought no JSON. */
-  | { kind: 'lost'; message: string }
+  | { kind: 'lost'; message: string; messages: [] }
   /** A renewal the service refused: the user is signed out and nothing is to be told. */
-  | { kind: 'ended' };
+  | { kind: 'ended'; message: ''; messages: [] };
+
+export type Failure = Exclude<Answer<unknown>, { kind: 'done' }>;
 
 /** Anything a service or a session call resolves to; null is a renewal the service refused. */
 export type Answered<T = JsonObject> = {
@@ -33,11 +38,11 @@ const isDone = (status: number, done: DoneStatus) =>
 
 /** Reads an answer: success is the status (or one of the statuses) the caller names, 200 unless told. */
 export function readAnswer<T = JsonObject>(result: Answered<T>, done: DoneStatus = 200): Answer<T> {
-  if (result === null) return { kind: 'ended' };
+  if (result === null) return { kind: 'ended', message: '', messages: [] };
   const { status } = result;
   if (isDone(status, done)) return { kind: 'done', status, data: result.data as T | undefined };
   const message = result.message ?? '';
-  if (status === 0) return { kind: 'lost', message };
+  if (status === 0) return { kind: 'lost', message, messages: [] };
   return {
     kind: 'refused',
     status,

@@ -1,28 +1,18 @@
 import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { id } from 'date-fns/locale/id';
-import { th } from 'date-fns/locale/th';
-import { vi } from 'date-fns/locale/vi';
+import { dateLocales, type DateLocale } from '@/localization/languageBlocks';
 import Strings from '@/localization/Strings';
 
 /** A date-fns locale; named through a locale value, as the all-locales module must stay out of the bundle. */
-export type Locale = typeof enUS;
+export type Locale = DateLocale;
 
 export type NameWidth = 'wide' | 'abbreviated';
 
 type LanguageCode = string | null | undefined;
 
+// In the browser a language's locale comes with its string block (see languageBlocks).
 function toLocale(code: LanguageCode): Locale {
-  switch (code) {
-    case 'th':
-      return th;
-    case 'id':
-      return id;
-    case 'vi':
-      return vi;
-    default:
-      return enUS;
-  }
+  const known = code === 'th' || code === 'id' || code === 'vi' ? dateLocales[code] : undefined;
+  return known ?? dateLocales.en!;
 }
 
 function getLocale(): Locale {

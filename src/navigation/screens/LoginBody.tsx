@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { Spinner } from '@/components/Spinner';
 import { TextField, type TextFieldHandle } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { appleSignIn, appleSignInOffered } from '@/platform/AppleSignIn';
@@ -30,6 +30,7 @@ import { Utils } from '@/utils/Utils';
 
 import type { GuestStackParamList, TalentRegisterParams } from '../ParamLists';
 import { RouteNames } from '../RouteNames';
+import { preloadWorkspace } from '../workspaces';
 import { checkLoginInput } from './checkLoginInput';
 
 const logoWhite = require('../../assets/logo_white.png');
@@ -101,6 +102,7 @@ export function LoginBody({ navigation, compact }: Props) {
       return;
     }
     setBusy(true);
+    preloadWorkspace(accountType);
     const signedIn = await login(trimmed, password);
     if (signedIn !== true) {
       setSignInError(Strings.usernameOrPasswordIsInvalid);
@@ -144,6 +146,7 @@ export function LoginBody({ navigation, compact }: Props) {
       return;
     }
     setBusy(true);
+    preloadWorkspace(accountType);
     const outcome = await facebookAuth(result.accessToken, true);
     if (outcome === true) return;
     if (isNoLinkedAccount(outcome)) {
@@ -173,6 +176,7 @@ export function LoginBody({ navigation, compact }: Props) {
     else email = await AppStorage.getAppleEmail(result.user);
     if (!result.identityToken) return;
     setBusy(true);
+    preloadWorkspace(accountType);
     const outcome = await appleAuth(result.identityToken, true);
     if (outcome === true) return;
     if (isNoLinkedAccount(outcome)) {
@@ -215,15 +219,14 @@ export function LoginBody({ navigation, compact }: Props) {
   return (
     <View style={[styles.body, compact && styles.compactBody]}>
       <View>
-        <Pressable
+        <Button
+          look="icon"
+          title={Strings.back}
+          icon={<Ionicons name="arrow-back" size={24} color={Colors.white} />}
           style={styles.back}
-          role="button"
-          accessibilityLabel={Strings.back}
           hitSlop={12}
           onPress={handleBackButtonClick}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.white} />
-        </Pressable>
+        />
 
         <View style={[styles.logoBox, compact && styles.compactLogoBox]}>
           <Image
@@ -234,7 +237,7 @@ export function LoginBody({ navigation, compact }: Props) {
           />
         </View>
 
-        {busy ? <ActivityIndicator color={Colors.white} style={gap} testID="login-busy" /> : null}
+        {busy ? <Spinner tone="onAccent" style={gap} testID="login-busy" /> : null}
 
         <TextField
           look="onAccent"
@@ -286,48 +289,38 @@ export function LoginBody({ navigation, compact }: Props) {
       </View>
 
       <View style={[styles.bottom, gap]}>
-        <Pressable
+        <Button
+          title={Strings.login}
           style={[styles.button, styles.loginButton, compact && styles.compactButton]}
-          role="button"
-          accessibilityLabel={Strings.login}
+          textStyle={styles.loginText}
           onPress={() => void loginHandler()}
-        >
-          <Text style={styles.loginText}>{Strings.login}</Text>
-        </Pressable>
+        />
         {isTalent && appleSignInOffered ? (
-          <Pressable
-            style={[styles.button, styles.appleButton, compact && styles.compactButton]}
-            role="button"
-            accessibilityLabel={Strings.loginWithApple}
+          <Button
+            look="social"
+            brandColor={Colors.apple}
+            title={Strings.loginWithApple}
+            icon={<Ionicons name="logo-apple" size={18} color={Colors.white} />}
+            style={[styles.socialButton, compact && styles.compactButton]}
             onPress={() => void appleLoginHandler()}
-          >
-            <View style={CommonStyles.fbLoginContainer}>
-              <Ionicons name="logo-apple" size={18} color={Colors.white} />
-              <Text style={CommonStyles.fbLoginText}>{Strings.loginWithApple}</Text>
-            </View>
-          </Pressable>
+          />
         ) : null}
         {isTalent ? (
-          <Pressable
-            style={[CommonStyles.fbLoginBtn, styles.socialButton, compact && styles.compactButton]}
-            role="button"
-            accessibilityLabel={Strings.loginWithFacebook}
+          <Button
+            look="social"
+            brandColor={Colors.facebook}
+            title={Strings.loginWithFacebook}
+            icon={<Ionicons name="logo-facebook" size={18} color={Colors.white} />}
+            style={[styles.socialButton, compact && styles.compactButton]}
             onPress={() => void fbLoginHandler()}
-          >
-            <View style={CommonStyles.fbLoginContainer}>
-              <Ionicons name="logo-facebook" size={18} color={Colors.white} />
-              <Text style={CommonStyles.fbLoginText}>{Strings.loginWithFacebook}</Text>
-            </View>
-          </Pressable>
+          />
         ) : null}
-        <Pressable
+        <Button
+          title={Strings.register}
           style={[styles.button, styles.registerButton, compact && styles.compactButton]}
-          role="button"
-          accessibilityLabel={Strings.register}
+          textStyle={styles.registerText}
           onPress={registerHandler}
-        >
-          <Text style={styles.registerText}>{Strings.register}</Text>
-        </Pressable>
+        />
 
         <Text style={[styles.line, gap]}>
           {Strings.doYouFindAnyTrouble}{' '}
@@ -379,8 +372,7 @@ const styles = StyleSheet.create({
   // The border matches the register button's, so both are the same height.
   loginButton: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.white },
   loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: 16 },
-  appleButton: { backgroundColor: Colors.apple, paddingVertical: 10 },
-  registerButton: { borderWidth: 1, borderColor: Colors.white },
+  registerButton: { borderWidth: 1, borderColor: Colors.white, backgroundColor: 'transparent' },
   registerText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   line: { color: Colors.white, fontSize: 12, textAlign: 'center' },
   lineLink: { textDecorationLine: 'underline', fontWeight: 'bold' },

@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BriefcaseIcon, PeopleIcon } from '@/components/ChoiceIcons';
+import { Tappable } from '@/components/Tappable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import Strings from '@/localization/Strings';
 import { AccountType } from '@/session/AccountType';
@@ -11,6 +12,7 @@ import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Utils } from '@/utils/Utils';
 
+import { signInScreen } from '../lazyScreen';
 import type { GuestStackParamList } from '../ParamLists';
 import { RouteNames } from '../RouteNames';
 
@@ -29,17 +31,17 @@ export function orientationHandler(width: number, height: number): Orientation {
 }
 
 function ChoiceButton(props: {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  Icon: ComponentType<{ color: string; size?: number }>;
   caption: string;
   onPress: () => void;
 }) {
   return (
-    <Pressable style={styles.choice} role="button" accessibilityLabel={props.caption} onPress={props.onPress}>
+    <Tappable style={styles.choice} accessibilityLabel={props.caption} onPress={props.onPress}>
       <View style={styles.choiceCircle}>
-        <Ionicons name={props.icon} size={34} color={Colors.accent} />
+        <props.Icon size={34} color={Colors.accent} />
       </View>
       <Text style={styles.choiceCaption}>{props.caption}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -50,6 +52,11 @@ export function Welcome({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const orientation = orientationHandler(width, height);
   const [version] = useState(() => Utils.appVersion());
+
+  useEffect(() => {
+    // Either choice opens the sign-in form: its chunk is fetched while this screen waits for the tap.
+    signInScreen.preload().catch(() => undefined);
+  }, []);
 
   const talentHandler = () => {
     setAccountType(AccountType.talent);
@@ -75,8 +82,8 @@ export function Welcome({ navigation }: Props) {
           <View style={CommonStyles.portraitLogoSpacer} testID="portrait-spacer" />
         ) : null}
         <View style={styles.choices}>
-          <ChoiceButton icon="briefcase" caption={Strings.iAmLookingForJob} onPress={talentHandler} />
-          <ChoiceButton icon="people" caption={Strings.iAmLookingForCandidate} onPress={partnerHandler} />
+          <ChoiceButton Icon={BriefcaseIcon} caption={Strings.iAmLookingForJob} onPress={talentHandler} />
+          <ChoiceButton Icon={PeopleIcon} caption={Strings.iAmLookingForCandidate} onPress={partnerHandler} />
         </View>
       </View>
       <View style={[styles.band, styles.smallLogoBand]}>

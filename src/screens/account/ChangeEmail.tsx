@@ -28,6 +28,7 @@ import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { Utils } from '@/utils/Utils';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { readAnswer } from '@/services/readAnswer';
 import {
   checkChangeEmail,
   showsVerification,
@@ -86,8 +87,9 @@ export function ChangeEmail() {
   const changeEmail = async (): Promise<boolean> => {
     const { email, password } = form.current();
     const result = await callUserService((token) => UserApi.changeEmailRequest(email, password, token));
-    if (result?.status === 201) return true;
-    showActionFailure(result);
+    const answer = readAnswer(result, 201);
+    if (answer.kind === 'done') return true;
+    showActionFailure(answer);
     return false;
   };
 
@@ -118,8 +120,9 @@ export function ChangeEmail() {
     if (!countdown.start()) return true;
     try {
       const result = await callUserService((token) => UserApi.resendChangeEmail(to, token));
-      if (result?.status === 201) return true;
-      showActionFailure(result);
+      const answer = readAnswer(result, 201);
+      if (answer.kind === 'done') return true;
+      showActionFailure(answer);
     } catch (e) {
       Utils.alert(Strings.error, e);
     }
@@ -128,8 +131,9 @@ export function ChangeEmail() {
 
   const cancelChangeEmail = async (): Promise<boolean> => {
     const result = await callUserService((token) => UserApi.cancelChangeEmail(token));
-    if (result?.status === 204) return true;
-    showActionFailure(result);
+    const answer = readAnswer(result, 204);
+    if (answer.kind === 'done') return true;
+    showActionFailure(answer);
     return false;
   };
 
@@ -173,10 +177,7 @@ export function ChangeEmail() {
 
   const { values } = form;
   return (
-    <ScreenFrame
-      busy={busy}
-      footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
-    >
+    <ScreenFrame busy={busy} footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}>
       <TextField
         label={Strings.currentEmailAddress}
         value={addresses.current || '-'}

@@ -19,6 +19,7 @@ import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordL
 import { Utils } from '@/utils/Utils';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { readAnswer } from '@/services/readAnswer';
 import { initialLocationSelection, isUnchangedLocation, type LocationId } from './changeLocationRules';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.changeLocation>;
@@ -56,9 +57,9 @@ export function ChangeLocation() {
     (locations.record ? initialLocationSelection(location, locations.record) : (location?.id ?? null));
 
   const changeLocation = async (id: LocationId | null): Promise<boolean> => {
-    const result = await callUserService((token) => UserApi.changeLocation(id, token));
-    if (result?.status === 204) return true;
-    showActionFailure(result);
+    const answer = readAnswer(await callUserService((token) => UserApi.changeLocation(id, token)), 204);
+    if (answer.kind === 'done') return true;
+    showActionFailure(answer);
     return false;
   };
 

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { CodeEntry } from '@/components/CodeEntry';
 import { CountryPicker } from '@/components/CountryPicker';
 import { PhoneField } from '@/components/PhoneField';
-import { failureMessages } from '@/components/showActionFailure';
+import { failureMessages, showActionFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { navigateBack } from '@/navigation/navigateBack';
@@ -24,6 +24,7 @@ import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { Utils } from '@/utils/Utils';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { readAnswer } from '@/services/readAnswer';
 import { checkPhoneStep } from './phoneChangeRules';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
@@ -61,9 +62,9 @@ export function TalentChangePhone() {
     const result = await callUserService((token) =>
       UserApi.changePhoneRequest(wireNumber(), passwordRef.current, token),
     );
-    if (result?.status === 204) return true;
-    const [first] = failureMessages(result);
-    if (first) Utils.alert(Strings.invalid, first);
+    const answer = readAnswer(result, 204);
+    if (answer.kind === 'done') return true;
+    showActionFailure(answer, Strings.invalid);
     return false;
   };
 
@@ -105,9 +106,12 @@ export function TalentChangePhone() {
   };
 
   const updatePhone = async (otp: string): Promise<boolean> => {
-    const result = await callUserService((token) => UserApi.updatePhone(wireNumber(), otp, token));
-    if (result?.status === 204) return true;
-    const shown = refusalDisplay(failureMessages(result));
+    const answer = readAnswer(
+      await callUserService((token) => UserApi.updatePhone(wireNumber(), otp, token)),
+      204,
+    );
+    if (answer.kind === 'done') return true;
+    const shown = refusalDisplay(failureMessages(answer));
     if (shown && 'codeError' in shown) setCodeError(shown.codeError);
     else if (shown) Utils.alert(Strings.invalid, shown.alert);
     return false;

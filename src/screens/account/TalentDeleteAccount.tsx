@@ -14,7 +14,9 @@ import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { navigateBack } from '@/navigation/navigateBack';
 import { RouteNames } from '@/navigation/RouteNames';
+import type { ListReply } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
+import { failureText, readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
@@ -23,6 +25,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { toggleSelection } from '@/utils/forms/checkListRule';
+import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { SyncValidator } from '@/utils/Validator';
 import { Utils } from '@/utils/Utils';
 
@@ -47,10 +50,8 @@ function TalentDeleteAccount() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { logout } = useAuth();
   const { callUserService } = useSessionCall();
-  const [busy, setBusy] = useState(true);
+  const [busy, setBusy] = useState(false);
   const [step, setStep] = useState(0);
-  const [message, setMessage] = useState('');
-  const [reasons, setReasons] = useState<DeletionReason[]>([]);
   const [ticked, setTicked] = useState<readonly number[]>([]);
   const [freeText, setFreeText] = useState('');
   const [password, setPassword] = useState('');
@@ -69,30 +70,18 @@ function TalentDeleteAccount() {
     setPasswordError('');
   });
 
-  const getDeletingReasonOptions = useCallback(async () => {
-    setBusy(true);
-    setMessage('');
-    try {
-      const result = await callUserService((token) => MasterDataApi.getDeletionReasonOptions(token));
-      if (!alive.current) return;
-      const list = result?.status === 200 ? (result.data as { data?: unknown } | undefined)?.data : undefined;
-      if (Array.isArray(list)) {
-        setReasons(readDeletionReasons(list));
-      } else {
-        setReasons([]);
-        // A refused renewal has signed the talent out; nothing is left to say.
-        setMessage(result === null ? '' : result.message || Strings.somethingWentWrong);
-      }
-    } catch (e) {
-      if (alive.current) setMessage(e instanceof Error ? e.message : Strings.somethingWentWrong);
-    } finally {
-      if (alive.current) setBusy(false);
-    }
+  const getDeletingReasonOptions = useCallback(async (): Promise<Loaded<DeletionReason[]>> => {
+    const answer = readAnswer<ListReply>(
+      await callUserService((token) => MasterDataApi.getDeletionReasonOptions(token)),
+    );
+    // A refused renewal has signed the talent out; nothing is left to say.
+    if (answer.kind === 'ended') return { record: [] };
+    const list = answer.kind === 'done' ? answer.data?.data : undefined;
+    if (Array.isArray(list)) return { record: readDeletionReasons(list) };
+    return { error: failureText(answer, { answerFirst: true }) };
   }, [callUserService]);
-
-  useEffect(() => {
-    void getDeletingReasonOptions();
-  }, [getDeletingReasonOptions]);
+  const reasonsLoad = useRecordLoad(getDeletingReasonOptions);
+  const reasons = reasonsLoad.record ?? [];
 
   const changeDeletingReason = (id: number, value: boolean) =>
     setTicked((held) => toggleSelection(held, id, value));
@@ -103,12 +92,13 @@ function TalentDeleteAccount() {
   };
 
   const deleteAccount = async () => {
-    const result = await callUserService((token) =>
-      UserApi.deleteAccountRequest(ticked, freeText, password, token),
+    const answer = readAnswer(
+      await callUserService((token) => UserApi.deleteAccountRequest(ticked, freeText, password, token)),
+      204,
     );
-    if (result?.status === 204) setSheet('confirmation');
-    else if (result?.status === 403) setSheet('refusal');
-    else showActionFailure(result, Strings.invalid);
+    if (answer.kind === 'done') setSheet('confirmation');
+    else if (answer.kind === 'refused' && answer.status === 403) setSheet('refusal');
+    else showActionFailure(answer, Strings.invalid);
   };
 
   const deleteAccountHandler = async () => {
@@ -136,7 +126,7 @@ function TalentDeleteAccount() {
     }
   };
 
-  if (busy) return <ScreenFrame busy>{null}</ScreenFrame>;
+  if (busy || reasonsLoad.loading) return <ScreenFrame busy>{null}</ScreenFrame>;
 
   const dots = <SliderDots total={STEPS} active={step} onPress={(to) => setStep(to)} />;
 
@@ -171,7 +161,7 @@ function TalentDeleteAccount() {
             </CheckBox>
           ),
         )}
-        {message ? <ErrorView message={message} onRetry={() => void getDeletingReasonOptions()} /> : null}
+        {reasonsLoad.error ? <ErrorView message={reasonsLoad.error} onRetry={reasonsLoad.reload} /> : null}
       </ScreenFrame>
     );
   }

@@ -5,8 +5,8 @@ import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
 
-import { usePartnerRegister } from './PartnerRegister/usePartnerRegister';
-import { useTalentRegister } from './TalentRegister/useTalentRegister';
+import { usePartnerWizard } from './PartnerRegister/usePartnerWizard';
+import { useTalentWizard } from './TalentRegister/useTalentWizard';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
@@ -42,8 +42,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 test.each([
-  ['talent', () => useTalentRegister(undefined).loadingMessage],
-  ['business partner', () => usePartnerRegister().loadingMessage],
+  ['talent', () => useTalentWizard(undefined).opening.loadingMessage],
+  ['business partner', () => usePartnerWizard().opening.loadingMessage],
 ])('coming back to the %s wizard clears the message under the busy view', async (_, loadingMessage) => {
   const { result } = renderHook(loadingMessage, { wrapper });
   await waitFor(() => expect(result.current).toBe('Lookups are down'));

@@ -25,13 +25,27 @@ function mockDoneWizard(step: number, count: number) {
     outcome: mockOutcome.current,
   };
 }
-jest.mock('./TalentRegister/useTalentRegister', () => ({
-  ...jest.requireActual('./TalentRegister/useTalentRegister'),
-  useTalentRegister: () => mockDoneWizard(9, 10),
+jest.mock('./TalentRegister/useTalentWizard', () => ({
+  useTalentWizard: () => {
+    const { values, set, wizard, lists, outcome, ...opening } = mockDoneWizard(9, 10);
+    return {
+      form: { values, set },
+      steps: wizard,
+      opening: { ...opening, lists },
+      creation: { ...opening, outcome },
+    };
+  },
 }));
-jest.mock('./PartnerRegister/usePartnerRegister', () => ({
-  ...jest.requireActual('./PartnerRegister/usePartnerRegister'),
-  usePartnerRegister: () => mockDoneWizard(7, 8),
+jest.mock('./PartnerRegister/usePartnerWizard', () => ({
+  usePartnerWizard: () => {
+    const { values, set, wizard, lists, outcome, ...opening } = mockDoneWizard(7, 8);
+    return {
+      form: { values, set },
+      steps: wizard,
+      opening: { ...opening, lists },
+      account: { ...opening, outcome },
+    };
+  },
 }));
 
 // Both screens take the stack's navigation and route; the test hands them a stand-in.

@@ -2,9 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RecordView } from '@/components/RecordView';
+import { Spinner } from '@/components/Spinner';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
 import type { OngoingJobModel } from '@/models/OngoingJobModel';
@@ -129,7 +130,7 @@ export function TalentOngoingJob() {
     if (processing) {
       return (
         <View style={styles.processing}>
-          <ActivityIndicator size="large" color={Colors.accent} testID="clock-processing" />
+          <Spinner size="large" testID="clock-processing" />
         </View>
       );
     }

@@ -30,3 +30,15 @@ export function useFormRecord<T extends object>(initial: T | (() => T)) {
 
   return useMemo(() => ({ values, set, patch, current }), [values, set, patch, current]);
 }
+
+export type FormRecord<T extends object> = ReturnType<typeof useFormRecord<T>>;
+
+/**
+ * Change handlers typed by their field: with `const text = bindField<Values>(set)`,
+ * `onChangeText={text('nickname')}` accepts only a value of that field's kind.
+ */
+export function bindField<T extends object>(set: FormRecord<T>['set']) {
+  return <K extends keyof T>(key: K) =>
+    (value: T[K]) =>
+      set(key, value);
+}

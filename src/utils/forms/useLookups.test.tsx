@@ -5,6 +5,7 @@ import Strings from '@/localization/Strings';
 import { NO_TOKEN } from '@/services/ApiClient';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
+import { Utils } from '@/utils/Utils';
 
 import { type LookupLoad, useLookups } from './useLookups';
 
@@ -58,6 +59,7 @@ describe('useLookups', () => {
       false,
     ],
   ])('%s, and the load ends in a failure to retry', async (_, broken, laterRuns) => {
+    const alert = jest.spyOn(Utils, 'alert').mockImplementation(() => undefined);
     const later = jest.fn(async () => list('Facebook'));
     const result = renderLookups([
       ['a', broken],
@@ -70,6 +72,9 @@ describe('useLookups', () => {
     expect(lists).toBeNull();
     expect(result.current.failure).toBe('Server down');
     expect(later).toHaveBeenCalledTimes(laterRuns ? 1 : 0);
+    // Only a fault of the app is alerted; a refusal waits for the retry.
+    expect(alert.mock.calls).toEqual(laterRuns ? [] : [[Strings.error, 'Server down']]);
+    alert.mockRestore();
   });
 });
 

@@ -1,12 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 
+import Strings from '@/localization/Strings';
 import { useSessionCall } from '@/session/useSessionCall';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
 import { failureText, readAnswer, thrownText } from '@/services/readAnswer';
+import { Utils } from '@/utils/Utils';
 
 export type LookupOption = { id: Id; name?: string | null; [field: string]: unknown };
-export type LookupLoad = (clientToken: string | null) => Promise<ApiResult<ListReply>>;
+export type LookupLoad = (token: string | null) => Promise<ApiResult<ListReply>>;
+
+export type LookupsOptions = {
+  /** Read with the user's token (one renewal on 401) instead of the client token. */
+  withUserToken?: boolean;
+};
 
 export type LookupsState<K extends string> = {
   lists: Record<K, LookupOption[]>;
@@ -24,10 +31,16 @@ function emptyLists<K extends string>(keys: readonly K[]): Record<K, LookupOptio
  * The lookup lists a form needs, read one after the other with the client token (one renewal on
  * 401). A lookup that fails leaves its list empty and its message under the busy view; the later
  * ones still run, and the load then reports the failure, so the screen offers a retry instead of
- * steps that can never be passed. An empty list is no failure.
+ * steps that can never be passed. An empty list is no failure. An exception stops the load and is
+ * alerted, being a fault of the app rather than a refusal. With the user's token, a renewal the
+ * service refused has signed the user out: the rest is read for nothing, and nothing is told.
  */
-export function useLookups<K extends string>(loads: ReadonlyArray<readonly [K, LookupLoad]>) {
-  const { callClientService } = useSessionCall();
+export function useLookups<K extends string>(
+  loads: ReadonlyArray<readonly [K, LookupLoad]>,
+  { withUserToken = false }: LookupsOptions = {},
+) {
+  const { callClientService, callUserService } = useSessionCall();
+  const call = withUserToken ? callUserService : callClientService;
   const keys = loads.map(([key]) => key);
   const [state, setState] = useState<LookupsState<K>>(() => ({
     lists: emptyLists(keys),
@@ -42,22 +55,23 @@ export function useLookups<K extends string>(loads: ReadonlyArray<readonly [K, L
     let failure: string | null = null;
     setState({ lists, message: null, failure: null });
     try {
-      for (const [key, call] of loadsRef.current) {
-        const answer = readAnswer<ListReply>(await callClientService(call));
+      for (const [key, load] of loadsRef.current) {
+        const answer = readAnswer<ListReply>(await call(load));
         if (answer.kind === 'done') {
           const data = answer.data?.data;
           lists[key] = Array.isArray(data) ? (data as LookupOption[]) : [];
-        } else {
+        } else if (answer.kind !== 'ended') {
           failure = failureText(answer, { answerFirst: true });
           setState((previous) => ({ ...previous, message: failure }));
         }
       }
     } catch (error) {
       failure = thrownText(error);
+      Utils.alert(Strings.error, failure);
     }
     setState({ lists, message: failure, failure });
     return failure === null ? lists : null;
-  }, [callClientService]);
+  }, [call]);
 
   /** Takes the message line away; a failure that keeps the form shut stays. */
   const clearMessage = useCallback(() => setState((previous) => ({ ...previous, message: null })), []);

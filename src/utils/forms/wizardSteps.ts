@@ -48,3 +48,5 @@ export function useWizardSteps(count: number, first = 0) {
     [state, count, next, back, jump, finish],
   );
 }
+
+export type WizardSteps = ReturnType<typeof useWizardSteps>;

@@ -4,6 +4,7 @@ import type { IdRecord } from '@/navigation/ParamLists';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import type { Token } from '@/services/ApiClient';
 import type { Id } from '@/services/FormFields';
+import { readAnswer, thrownText } from '@/services/readAnswer';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import Strings from '@/localization/Strings';
@@ -42,10 +43,6 @@ function optionsOf(data: ListReply | undefined): CheckListOption[] {
       id: entry.id,
       name: typeof entry.name === 'string' ? entry.name : String(entry.name ?? ''),
     }));
-}
-
-function thrownText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
 }
 
 /**
@@ -97,13 +94,13 @@ export function useCheckListEditor({ lookup, save, minimumMessage, saved }: Chec
 
   const sendSelection = useCallback(async (): Promise<void> => {
     const ids = [...selectionRef.current];
-    const result = await callUserService((token) => saveRef.current(ids, token));
+    const answer = readAnswer(await callUserService((token) => saveRef.current(ids, token)), 204);
     if (!live.current) return;
-    if (result?.status === 204) {
+    if (answer.kind === 'done') {
       setUserRefreshCode(Date.now());
       Utils.alert(Strings.success, Strings.theDataUpdated);
     } else {
-      showActionFailure(result);
+      showActionFailure(answer);
     }
   }, [callUserService, setUserRefreshCode]);
 

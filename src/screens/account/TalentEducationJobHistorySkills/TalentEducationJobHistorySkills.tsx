@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
@@ -11,10 +11,9 @@ import Strings from '@/localization/Strings';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { showActionFailure } from '@/components/showActionFailure';
-import type { Token } from '@/services/ApiClient';
-import type { ApiResult, ListReply } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
 import { MasterDataApi } from '@/services/MasterDataApi';
+import { readAnswer, thrownText } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
@@ -26,6 +25,7 @@ import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import { hasLanguage, selectLanguage, setLanguageLevel } from '@/utils/forms/languageRows';
 import { useFormRecord } from '@/utils/forms/useFormRecord';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
+import { useLookups, type LookupLoad } from '@/utils/forms/useLookups';
 import { Utils } from '@/utils/Utils';
 
 import { parseLanguageOptions, type LanguageOption, type ShownLanguageOption } from './educationSavedData';
@@ -37,19 +37,19 @@ import {
 } from './educationForm';
 
 type Option = { id: Id; name: string };
-type Lookup = (token: Token) => Promise<ApiResult<ListReply>>;
+const LOOKUPS = [
+  ['languages', (token) => MasterDataApi.getLanguageOptions(token)],
+  ['computerSkills', (token) => MasterDataApi.getComputerSkillOptions(token)],
+  ['drivingLicenses', (token) => MasterDataApi.getDriverLicenseOptions(token)],
+] as const satisfies ReadonlyArray<readonly [string, LookupLoad]>;
 
-function optionsOf(data: ListReply | undefined): Option[] {
-  return (Array.isArray(data?.data) ? data.data : [])
+function optionsOf(list: readonly unknown[]): Option[] {
+  return list
     .filter(
       (entry): entry is { id: Id; name?: unknown } =>
         typeof entry === 'object' && entry !== null && 'id' in entry,
     )
     .map((entry) => ({ id: entry.id, name: typeof entry.name === 'string' ? entry.name : '' }));
-}
-
-function thrownText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
 }
 
 /** The talent's education, two latest jobs, languages, computer skills, licences and special skills. */
@@ -60,12 +60,9 @@ export function TalentEducationJobHistorySkills() {
   const { setUserRefreshCode } = useAuth();
   const form = useFormRecord<EducationForm>(emptyEducationForm);
   const { values, patch } = form;
-  const [languageChoices, setLanguageChoices] = useState<ShownLanguageOption[]>([]);
-  const [computerSkillChoices, setComputerSkillChoices] = useState<Option[]>([]);
-  const [drivingLicenseChoices, setDrivingLicenseChoices] = useState<Option[]>([]);
   const [educationErrors, setEducationErrors] = useState<FieldErrors<EducationField>>({});
-  const [busy, setBusy] = useState(true);
-  const [busyMessage, setBusyMessage] = useState<string | null>(null);
+  const [listsLoading, setListsLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
   const { scrollRef, groupLayout, scrollToGroup } = useGroupScroll<EducationField>();
   const live = useRef(true);
   useEffect(
@@ -77,48 +74,26 @@ export function TalentEducationJobHistorySkills() {
   const savedLanguages = useRef(params?.languageAbilities);
   savedLanguages.current = params?.languageAbilities;
 
-  /** One lookup; a failure's text stands under the indicator while the others load. */
-  const loadList = useCallback(
-    async (lookup: Lookup): Promise<Option[] | null> => {
-      const result = await callUserService(lookup);
-      if (result?.status === 200) return optionsOf(result.data as ListReply | undefined);
-      if (result?.message && live.current) setBusyMessage(result.message);
-      return null;
-    },
-    [callUserService],
-  );
-
-  const getLanguageOptions = useCallback(async () => {
-    const list = await loadList((token) => MasterDataApi.getLanguageOptions(token));
-    if (list && live.current)
-      setLanguageChoices(parseLanguageOptions(list as LanguageOption[], savedLanguages.current));
-  }, [loadList]);
-  const getComputerSkillOptions = useCallback(async () => {
-    const list = await loadList((token) => MasterDataApi.getComputerSkillOptions(token));
-    if (list && live.current) setComputerSkillChoices(list);
-  }, [loadList]);
-  const getDriverLicenseOptions = useCallback(async () => {
-    const list = await loadList((token) => MasterDataApi.getDriverLicenseOptions(token));
-    if (list && live.current) setDrivingLicenseChoices(list);
-  }, [loadList]);
-
+  // A list that fails leaves its section without rows; its message stands under the indicator meanwhile.
+  const lookups = useLookups(LOOKUPS, { withUserToken: true });
+  const { load: loadLookups, lists } = lookups;
   const refreshEducationJobHistorySkills = useCallback(async () => {
-    setBusyMessage(null);
-    setBusy(true);
-    try {
-      await getLanguageOptions();
-      await getComputerSkillOptions();
-      await getDriverLicenseOptions();
-    } catch (error) {
-      Utils.alert(Strings.error, thrownText(error));
-    } finally {
-      if (live.current) setBusy(false);
-    }
-  }, [getLanguageOptions, getComputerSkillOptions, getDriverLicenseOptions]);
+    setListsLoading(true);
+    await loadLookups();
+    if (live.current) setListsLoading(false);
+  }, [loadLookups]);
 
   useEffect(() => {
     void refreshEducationJobHistorySkills();
   }, [refreshEducationJobHistorySkills]);
+
+  // The shown levels follow the saved languages as they were when the options came.
+  const languageChoices = useMemo<ShownLanguageOption[]>(
+    () => parseLanguageOptions(optionsOf(lists.languages) as LanguageOption[], savedLanguages.current),
+    [lists.languages],
+  );
+  const computerSkillChoices = useMemo(() => optionsOf(lists.computerSkills), [lists.computerSkills]);
+  const drivingLicenseChoices = useMemo(() => optionsOf(lists.drivingLicenses), [lists.drivingLicenses]);
 
   // The saved data come with the route; the form is filled from them once per set handed in.
   useEffect(() => {
@@ -143,15 +118,16 @@ export function TalentEducationJobHistorySkills() {
 
   const updateTalentEducationJobHistorySkills = async (): Promise<boolean> => {
     const record = buildEducationUpdate(form.current());
-    const result = await callUserService((token) =>
-      UserApi.updateTalentEducationJobHistorySkills(record, token),
+    const answer = readAnswer(
+      await callUserService((token) => UserApi.updateTalentEducationJobHistorySkills(record, token)),
+      204,
     );
-    if (result?.status === 204) {
+    if (answer.kind === 'done') {
       // What was sent is what is stored now: the next save patches it, not the history as opened.
       if (live.current) form.set('jobHistory', record.jobHistory ?? []);
       return true;
     }
-    showActionFailure(result);
+    showActionFailure(answer);
     return false;
   };
 
@@ -169,7 +145,6 @@ export function TalentEducationJobHistorySkills() {
       scrollToGroup(outcome.groups[0]);
       return;
     }
-    setBusyMessage(null);
     setBusy(true);
     try {
       if (await updateTalentEducationJobHistorySkills()) {
@@ -183,10 +158,10 @@ export function TalentEducationJobHistorySkills() {
     }
   };
 
-  if (busy) return <BusyView message={busyMessage} />;
+  if (listsLoading || busy) return <BusyView message={listsLoading ? lookups.message : null} />;
 
-  // The form sets only the fields it shows, each with a value of its kind.
-  const setEducation: EducationFieldsProps['set'] = (key, value) => form.set(key, value as never);
+  const changeJob: EducationFieldsProps['changeJob'] = (which, changes) =>
+    form.set(which, (previous) => ({ ...previous, ...changes }));
 
   // A ticked row shows the level it will send; a saved level that is no level word shows no segment.
   const languageRows = languageChoices.map((option) => {
@@ -205,7 +180,8 @@ export function TalentEducationJobHistorySkills() {
       <EducationFields
         values={values}
         errors={educationErrors}
-        set={setEducation}
+        onChange={form.patch}
+        changeJob={changeJob}
         languages={languageRows}
         computerSkillChoices={computerSkillChoices}
         drivingLicenseChoices={drivingLicenseChoices}

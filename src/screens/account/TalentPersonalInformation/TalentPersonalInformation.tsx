@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { BusyView } from '@/components/BusyView';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ContactAndReferenceFields } from '@/components/ContactAndReferenceFields';
@@ -18,14 +19,13 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { PayloadRecord, TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { pickCroppedImage } from '@/platform/ImagePicker';
-import type { ApiResult } from '@/services/ApiResult';
-import { parseValidationErrors } from '@/services/parseValidationErrors';
 import { UserApi } from '@/services/UserApi';
 import { ValidationApi } from '@/services/ValidationApi';
 import { AppStorage } from '@/session/AppStorage';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import { showActionFailure } from '@/components/showActionFailure';
+import { failureText, readAnswer, thrownText } from '@/services/readAnswer';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
@@ -50,16 +50,6 @@ import {
 } from './personalInformationForm';
 
 type Props = { profile?: PayloadRecord | null };
-
-function thrownText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
-/** A failed picture upload's text: its first validation message, else its own, else a plain one. */
-function uploadFailureText(result: ApiResult | null): string {
-  if (result === null) return Strings.somethingWentWrong;
-  return parseValidationErrors(result)[0] || result.message || Strings.somethingWentWrong;
-}
 
 /** The talent's personal data: the picture, the identity fields while blank, contacts and references. */
 export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
@@ -137,18 +127,19 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
 
   const talentUpdateProfile = async (): Promise<boolean> => {
     const record = buildProfileUpdate(form.current());
-    const result = await callUserService((token) => UserApi.updateProfile(record, token));
-    if (result?.status === 204) return true;
-    showActionFailure(result);
+    const answer = readAnswer(await callUserService((token) => UserApi.updateProfile(record, token)), 204);
+    if (answer.kind === 'done') return true;
+    showActionFailure(answer);
     return false;
   };
 
   const uploadAvatar = async (): Promise<boolean> => {
     if (!pickedImage) return true;
     const image = pickedImage;
-    const result = await callUserService((token) => UserApi.uploadAvatar(image, token));
-    if (result?.status === 201) return true;
-    Utils.alert(Strings.error, uploadFailureText(result));
+    const answer = readAnswer(await callUserService((token) => UserApi.uploadAvatar(image, token)), 201);
+    if (answer.kind === 'done') return true;
+    // Unlike the data, a refused picture always says so: the save is otherwise taken as done.
+    Utils.alert(Strings.error, failureText(answer));
     return false;
   };
 
@@ -201,10 +192,10 @@ export function TalentPersonalInformation({ profile: sessionProfile }: Props) {
             <FontAwesome name="user-circle" size={99} color={Colors.placeholder} />
           )}
         </View>
-        <Pressable role="button" onPress={() => void pickImage()} style={styles.pictureLink}>
+        <Tappable onPress={() => void pickImage()} style={styles.pictureLink}>
           <FontAwesome name="pencil" size={14} color={Colors.accent} />
           <Text style={styles.pictureLinkText}>{`  ${Strings.changeProfilePicture}`}</Text>
-        </Pressable>
+        </Tappable>
         {personalErrors.avatar ? (
           <Text style={styles.pictureError} role="alert">
             {personalErrors.avatar}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { CountryPicker } from '@/components/CountryPicker';
 import { DropDown } from '@/components/DropDown';
 import { FormGroup } from '@/components/FormGroup';
@@ -153,15 +154,14 @@ export function CompanyStep({ values, onChange, errors, emailServerMessage, loca
         error={errors.officeCountry}
         onLayout={scroll.groupLayout('officeCountry')}
       >
-        <Pressable
-          role="button"
+        <Tappable
           accessibilityLabel={`${Strings.country}: ${values.officeCountry?.name ?? Strings.selectCountry}`}
           style={[styles.officeButton, errors.officeCountry ? styles.inError : null]}
           onPress={() => setOfficePickerShown(true)}
           testID="office-country"
         >
           <Text style={styles.countryText}>{values.officeCountry?.name ?? Strings.selectCountry}</Text>
-        </Pressable>
+        </Tappable>
       </FormGroup>
 
       <CountryPicker

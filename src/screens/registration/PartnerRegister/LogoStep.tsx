@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { FileItem } from '@/components/FileItem';
 import type { ImageModel } from '@/components/ImageModel';
 import Strings from '@/localization/Strings';
@@ -21,12 +22,12 @@ export function LogoStep({ logo, onPick, onDelete }: Props) {
       {logo ? (
         <FileItem file={logo} renderImage onDelete={onDelete} />
       ) : (
-        <Pressable role="button" style={CommonStyles.selectFile} onPress={onPick} testID="select-logo">
+        <Tappable style={CommonStyles.selectFile} onPress={onPick} testID="select-logo">
           <View style={CommonStyles.dropZone}>
             <FontAwesome name="upload" size={20} color={Colors.mutedText} />
             <Text style={styles.zoneText}>{Strings.selectAFile}</Text>
           </View>
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

@@ -5,7 +5,6 @@ import { CheckList } from '@/components/CheckList';
 import { DocumentsStep } from '@/components/DocumentsStep';
 import { InformationSourcesStep } from '@/components/InformationSourcesStep';
 import { PasswordSetupStep } from '@/components/PasswordSetupStep';
-import { TextField } from '@/components/TextField';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
@@ -13,25 +12,26 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { openUrl } from '@/platform/Links';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
-import { Spacing } from '@/theme/Spacing';
-import { isOthersOption } from '@/utils/forms/checkListRule';
 
 import { registrationGate, RegistrationDoneStep, useRegistrationDone } from '../registrationShell';
+import { BusinessTypesStep } from './BusinessTypesStep';
 import { CompanyStep } from './CompanyStep';
 import { LogoStep } from './LogoStep';
-import { LICENCE_CAP, LICENCE_TYPES_TEXT, STEP, usePartnerRegister } from './usePartnerRegister';
+import { LICENCE_CAP, LICENCE_TYPES_TEXT, STEP } from './partnerRegisterSteps';
+import { usePartnerWizard } from './usePartnerWizard';
 
 type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.partnerRegister>;
 
 /** The eight-step business partner registration. */
 export function PartnerRegister({ navigation }: Props) {
-  const wizard = usePartnerRegister();
+  const { form, steps, opening, company, choices, account } = usePartnerWizard();
   const { doneVisible, finish } = useRegistrationDone(navigation);
-  const { values, set, wizard: steps, lists } = wizard;
+  const { values, set } = form;
+  const { lists } = opening;
 
-  const okHandler = () => finish(wizard.outcome?.signedIn ?? false);
+  const okHandler = () => finish(account.outcome?.signedIn ?? false);
 
-  const gate = registrationGate(wizard);
+  const gate = registrationGate({ ...opening, submitting: account.submitting });
   if (gate) return gate;
 
   const frame = {
@@ -45,34 +45,19 @@ export function PartnerRegister({ navigation }: Props) {
   switch (steps.step) {
     case STEP.businessTypes:
       return (
-        <WizardStep {...frame} {...next} onButtonPress={wizard.businessTypesHandler}>
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.businessType}
-            <Text style={CommonStyles.formError}> *</Text>
-          </Text>
-          <CheckList
+        <WizardStep {...frame} {...next} onButtonPress={choices.businessTypesHandler}>
+          <BusinessTypesStep
             options={lists.businessTypes}
             selected={values.businessTypes}
-            onChange={wizard.changeBusinessType}
-            renderSpecial={(option) =>
-              isOthersOption(option) ? (
-                <TextField
-                  value={values.businessTypeOthers ?? ''}
-                  onChangeText={(text) => set('businessTypeOthers', text)}
-                  placeholder={Strings.others}
-                  accessibilityLabel={Strings.others}
-                  autoCorrect={false}
-                  testID="business-type-others"
-                  style={styles.others}
-                />
-              ) : undefined
-            }
+            changeBusinessType={choices.changeBusinessType}
+            others={values.businessTypeOthers ?? ''}
+            onOthersChange={(text) => set('businessTypeOthers', text)}
           />
         </WizardStep>
       );
     case STEP.preferredJobs:
       return (
-        <WizardStep {...frame} {...next} onButtonPress={wizard.preferredJobsHandler}>
+        <WizardStep {...frame} {...next} onButtonPress={choices.preferredJobsHandler}>
           <Text style={CommonStyles.sectionTitle} role="heading">
             {Strings.selectYourPreferredJobs}
             <Text style={CommonStyles.formError}> *</Text>
@@ -80,37 +65,37 @@ export function PartnerRegister({ navigation }: Props) {
           <CheckList
             options={lists.jobCategories}
             selected={values.preferredJobs}
-            onChange={wizard.changePreferredJob}
+            onChange={choices.changePreferredJob}
           />
         </WizardStep>
       );
     case STEP.logo:
       return (
-        <WizardStep {...frame} {...next} onButtonPress={wizard.logoHandler}>
-          <LogoStep logo={values.logo} onPick={() => void wizard.pickLogo()} onDelete={wizard.deleteLogo} />
+        <WizardStep {...frame} {...next} onButtonPress={choices.logoHandler}>
+          <LogoStep logo={values.logo} onPick={() => void choices.pickLogo()} onDelete={choices.deleteLogo} />
         </WizardStep>
       );
     case STEP.documents:
       return (
-        <WizardStep {...frame} {...next} onButtonPress={wizard.documentsHandler}>
+        <WizardStep {...frame} {...next} onButtonPress={choices.documentsHandler}>
           <DocumentsStep
             title={Strings.uploadLicenseOrBussinessProof}
             typesText={LICENCE_TYPES_TEXT}
             capText={LICENCE_CAP.capText}
             documents={values.documents}
-            onPickFiles={() => void wizard.pickDocuments()}
-            onPickImages={() => void wizard.pickImageDocuments()}
-            onDelete={wizard.deleteDocument}
+            onPickFiles={() => void choices.pickDocuments()}
+            onPickImages={() => void choices.pickImageDocuments()}
+            onDelete={choices.deleteDocument}
           />
         </WizardStep>
       );
     case STEP.sources:
       return (
-        <WizardStep {...frame} {...next} onButtonPress={wizard.informationSourcesHandler}>
+        <WizardStep {...frame} {...next} onButtonPress={choices.informationSourcesHandler}>
           <InformationSourcesStep
             options={lists.informationSources}
             selected={values.informationSources}
-            onChange={wizard.changeInformationSource}
+            onChange={choices.changeInformationSource}
             others={values.informationSourceOthers ?? ''}
             onOthersChange={(text) => set('informationSourceOthers', text)}
             referralName={values.referralName ?? ''}
@@ -120,20 +105,20 @@ export function PartnerRegister({ navigation }: Props) {
       );
     case STEP.password:
       return (
-        <WizardStep {...frame} buttonTitle={Strings.send} onButtonPress={() => void wizard.submitHandler()}>
+        <WizardStep {...frame} buttonTitle={Strings.send} onButtonPress={() => void account.submitHandler()}>
           <PasswordSetupStep
             password={values.password ?? ''}
             confirmation={values.confirmPassword ?? ''}
             acceptTnc={values.acceptTnc}
-            errors={wizard.passwordErrors}
-            onPasswordChange={wizard.passwordChange}
-            onConfirmationChange={wizard.confirmPasswordChange}
-            onAcceptTncChange={wizard.acceptTncChange}
+            errors={account.passwordErrors}
+            onPasswordChange={account.passwordChange}
+            onConfirmationChange={account.confirmPasswordChange}
+            onAcceptTncChange={account.acceptTncChange}
           />
         </WizardStep>
       );
     case STEP.done: {
-      const signedIn = wizard.outcome?.signedIn ?? false;
+      const signedIn = account.outcome?.signedIn ?? false;
       return (
         <RegistrationDoneStep
           total={steps.count}
@@ -142,7 +127,7 @@ export function PartnerRegister({ navigation }: Props) {
           visible={doneVisible}
           title={signedIn ? Strings.yourAccountIsAlmostReady : Strings.accountCreatedTitle}
           text={signedIn ? Strings.inTheMeanTimeYouCanPost : Strings.signInWithNewAccount}
-          warning={wizard.outcome?.uploadWarning}
+          warning={account.outcome?.uploadWarning}
           onOk={okHandler}
         >
           {signedIn ? (
@@ -165,16 +150,16 @@ export function PartnerRegister({ navigation }: Props) {
         <WizardStep
           {...frame}
           {...next}
-          onButtonPress={wizard.profileHandler}
-          scrollRef={wizard.companyScroll.scrollRef}
+          onButtonPress={company.profileHandler}
+          scrollRef={company.companyScroll.scrollRef}
         >
           <CompanyStep
             values={values}
             onChange={set}
-            errors={wizard.companyErrors}
-            emailServerMessage={wizard.emailServerMessage}
+            errors={company.companyErrors}
+            emailServerMessage={company.emailServerMessage}
             locations={lists.locations.map((option) => ({ id: option.id, name: option.name ?? '' }))}
-            scroll={wizard.companyScroll}
+            scroll={company.companyScroll}
           />
         </WizardStep>
       );
@@ -182,7 +167,6 @@ export function PartnerRegister({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  others: { marginBottom: 0, marginTop: Spacing.sm },
   assistance: { marginTop: 48, textAlign: 'center', color: Colors.bodyText },
 });
 

@@ -1,6 +1,6 @@
 import Strings from '@/localization/Strings';
 import type { ApiResult } from '@/services/ApiResult';
-import { parseValidationErrors } from '@/services/parseValidationErrors';
+import { readAnswer } from '@/services/readAnswer';
 import type { PartnerRegisterModel } from '@/services/records/PartnerRegisterModel';
 import { UserApi } from '@/services/UserApi';
 import { AppStorage } from '@/session/AppStorage';
@@ -21,9 +21,12 @@ export type CreationOutcome =
 
 /** The sign-up request with one client-token renewal; a refusal's first message is alerted. */
 async function register(record: PartnerRegisterModel, deps: CreationDeps): Promise<boolean> {
-  const result = await deps.callClientService((token) => UserApi.partnerRegister(record, token));
-  if (result.status === 201) return true;
-  const [first] = parseValidationErrors(result);
+  const answer = readAnswer(
+    await deps.callClientService((token) => UserApi.partnerRegister(record, token)),
+    201,
+  );
+  if (answer.kind === 'done') return true;
+  const [first] = answer.messages;
   if (first) Utils.alert(Strings.error, first);
   return false;
 }
@@ -31,7 +34,7 @@ async function register(record: PartnerRegisterModel, deps: CreationDeps): Promi
 /** One upload with the new account's token; anything but 201, or an exception, is a failure. */
 async function upload(send: (token: string | null) => Promise<ApiResult>): Promise<boolean> {
   try {
-    return (await send(await AppStorage.getAccessToken())).status === 201;
+    return readAnswer(await send(await AppStorage.getAccessToken()), 201).kind === 'done';
   } catch {
     return false;
   }

@@ -1,15 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Logo } from '@/components/Logo';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { Spinner } from '@/components/Spinner';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { navigateBack } from '@/navigation/navigateBack';
 import { RouteNames } from '@/navigation/RouteNames';
+import { readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';
@@ -63,12 +65,15 @@ export function ResetPassword({ navigation }: Props) {
         return;
       }
       setBusy(true);
-      const result = await callClientService((token) => UserApi.requestResetPassword(typed, token));
-      if (result.status === 204) {
+      const answer = readAnswer(
+        await callClientService((token) => UserApi.requestResetPassword(typed, token)),
+        204,
+      );
+      if (answer.kind === 'done') {
         successHandler();
         return;
       }
-      setError(resetFailureMessage(result));
+      setError(resetFailureMessage(answer));
       setBusy(false);
     } finally {
       running.current = false;
@@ -80,7 +85,7 @@ export function ResetPassword({ navigation }: Props) {
   return (
     <ScreenFrame safeArea style={CommonStyles.primaryBody} contentStyle={styles.page}>
       <Logo />
-      {busy ? <ActivityIndicator color={Colors.white} style={styles.busy} testID="reset-busy" /> : null}
+      {busy ? <Spinner tone="onAccent" style={styles.busy} testID="reset-busy" /> : null}
       <View style={styles.form}>
         <TextField
           look="onAccent"

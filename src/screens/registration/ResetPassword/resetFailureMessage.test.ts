@@ -1,8 +1,10 @@
 import Strings from '@/localization/Strings';
 
+import { readAnswer, type Answered, type Failure } from '@/services/readAnswer';
+
 import { resetFailureMessage } from './resetFailureMessage';
 
-test.each<[string, Parameters<typeof resetFailureMessage>[0], string]>([
+test.each<[string, Answered, string]>([
   [
     'a 422 shows its first validation message',
     {
@@ -27,5 +29,5 @@ test.each<[string, Parameters<typeof resetFailureMessage>[0], string]>([
   ['the missing-token marker is no text: "Error"', { status: 401, message: '0401' }, Strings.error],
   ['no result at all gives "Error"', null, Strings.error],
 ])('%s', (_, result, expected) => {
-  expect(resetFailureMessage(result)).toBe(expected);
+  expect(resetFailureMessage(readAnswer(result, 204) as Failure)).toBe(expected);
 });

@@ -14,7 +14,7 @@ import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { navigateBack } from '@/navigation/navigateBack';
 import { RouteNames } from '@/navigation/RouteNames';
-import { parseValidationErrors } from '@/services/parseValidationErrors';
+import { readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
@@ -74,8 +74,9 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
     // While the countdown runs the code already sent stands.
     if (!countdown.start(phoneNumber)) return true;
     const result = await callClientService((token) => UserApi.requestResetPasswordPhone(phoneNumber, token));
-    if (result.status === 204) return true;
-    alertFirst(parseValidationErrors(result));
+    const answer = readAnswer(result, 204);
+    if (answer.kind === 'done') return true;
+    alertFirst(answer.messages);
     return false;
   };
 
@@ -109,8 +110,9 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
     const result = await callClientService((token) =>
       UserApi.resetPassword(phoneNumber, typedCode, password, token),
     );
-    if (result.status === 204) return true;
-    const shown = refusalDisplay(parseValidationErrors(result));
+    const answer = readAnswer(result, 204);
+    if (answer.kind === 'done') return true;
+    const shown = refusalDisplay(answer.messages);
     if (shown && 'codeError' in shown) setCodeError(shown.codeError);
     else if (shown) Utils.alert(Strings.invalid, shown.alert);
     return false;

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -10,8 +11,7 @@ type Props = { alumniHandler: (alumni: boolean) => void };
 /** Step 0: whether the last working place was within the chain. */
 export function AlumniStep({ alumniHandler }: Props) {
   const choice = (label: string, alumni: boolean) => (
-    <Pressable
-      role="button"
+    <Tappable
       accessibilityLabel={label}
       style={[CommonStyles.selectBtn, styles.choice]}
       onPress={() => alumniHandler(alumni)}
@@ -25,7 +25,7 @@ export function AlumniStep({ alumniHandler }: Props) {
           style={CommonStyles.selectBtnIcon}
         />
       </View>
-    </Pressable>
+    </Tappable>
   );
   return (
     <View>

@@ -7,13 +7,27 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import Utils from '@/utils/Utils';
 
 import { callingCodeOf } from './fillTalentRegisterModel';
-import type { TalentRegisterWizard } from './useTalentRegister';
+import type { TalentRegisterValues } from './talentRegisterValues';
 
-type Props = { wizard: TalentRegisterWizard; onChangeNumber: () => void };
+type Props = {
+  values: Pick<TalentRegisterValues, 'phoneNumberInput' | 'callingCountry' | 'codeError'>;
+  /** The seconds until another code may be asked for. */
+  seconds: number;
+  onCodeChange: (code: string) => void;
+  autoSubmitHandler: (code: string) => Promise<void>;
+  otpRequest: () => Promise<boolean>;
+  onChangeNumber: () => void;
+};
 
 /** Step 8: the code sent to the phone, its resend line and the way back to the number. */
-export function CodeStep({ wizard, onChangeNumber }: Props) {
-  const { values, countdown } = wizard;
+export function CodeStep({
+  values,
+  seconds,
+  onCodeChange,
+  autoSubmitHandler,
+  otpRequest,
+  onChangeNumber,
+}: Props) {
   const masked = values.phoneNumberInput
     ? Utils.combineAndMaskNumber(callingCodeOf(values), values.phoneNumberInput)
     : '';
@@ -26,8 +40,8 @@ export function CodeStep({ wizard, onChangeNumber }: Props) {
         {Strings.formatString(Strings.otpSentToNumber, masked)}
       </Text>
       <CodeInput
-        onChange={(code) => wizard.set('code', code)}
-        onFilled={(code) => void wizard.autoSubmitHandler(code)}
+        onChange={onCodeChange}
+        onFilled={(code) => void autoSubmitHandler(code)}
         invalid={!!values.codeError}
         testID="otp-code"
       />
@@ -38,8 +52,8 @@ export function CodeStep({ wizard, onChangeNumber }: Props) {
       ) : null}
       <ResendLine
         label={Strings.didNotReceiveTheOtpQuestion}
-        seconds={countdown.value}
-        onResend={() => void wizard.otpRequest()}
+        seconds={seconds}
+        onResend={() => void otpRequest()}
       />
       <Text role="link" style={[CommonStyles.primaryNavText, { marginTop: 16 }]} onPress={onChangeNumber}>
         {Strings.changeNumber}

@@ -2,33 +2,35 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { EducationFields, type EducationFieldsProps } from '@/components/EducationFields';
 import type { EducationField } from '@/utils/forms/educationChecks';
+import type { FormRecord } from '@/utils/forms/useFormRecord';
+import type { LookupOption } from '@/utils/forms/useLookups';
 
-import type { TalentRegisterWizard } from './useTalentRegister';
+import type { TalentRegisterValues } from './talentRegisterValues';
+import type { useEducationStep } from './useEducationStep';
 
-type Props = {
-  wizard: TalentRegisterWizard;
+type Handlers = Omit<ReturnType<typeof useEducationStep>, 'addJobHistory' | 'skillsHandler'>;
+
+type Props = Handlers & {
+  form: Pick<FormRecord<TalentRegisterValues>, 'values' | 'set' | 'patch'>;
+  languageChoices: readonly LookupOption[];
+  computerSkillChoices: readonly LookupOption[];
+  drivingLicenseChoices: readonly LookupOption[];
   groupLayout: (group: EducationField) => (event: LayoutChangeEvent) => void;
 };
 
 /** Step 2: the education form; the wizard offers its first language only. */
-export function EducationStep({ wizard, groupLayout }: Props) {
-  const { values } = wizard;
-  // The wizard's education dates are never unset, so every value the form sets is one the wizard holds.
-  const set = wizard.set as unknown as EducationFieldsProps['set'];
+export function EducationStep({ form, languageChoices, ...rest }: Props) {
+  const { values, set, patch } = form;
+  const changeJob: EducationFieldsProps['changeJob'] = (which, changes) =>
+    set(which, (previous) => ({ ...previous, ...changes }));
   return (
     <EducationFields
+      {...rest}
       values={values}
       errors={values.educationErrors}
-      set={set}
-      languages={wizard.languageChoices.slice(0, 1)}
-      computerSkillChoices={wizard.computerSkillChoices}
-      drivingLicenseChoices={wizard.drivingLicenseChoices}
-      checkLanguageAbilities={wizard.checkLanguageAbilities}
-      changeLanguageSelected={wizard.changeLanguageSelected}
-      changeLanguageAbilities={wizard.changeLanguageAbilities}
-      changeComputerSkills={wizard.changeComputerSkills}
-      changeDrivingLicenses={wizard.changeDrivingLicenses}
-      groupLayout={groupLayout}
+      onChange={patch}
+      changeJob={changeJob}
+      languages={languageChoices.slice(0, 1)}
     />
   );
 }

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { ContactAndReferenceFields } from '@/components/ContactAndReferenceFields';
 import { CountryPicker } from '@/components/CountryPicker';
 import { DateField } from '@/components/DateField';
@@ -13,28 +14,36 @@ import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import type { Country } from '@/utils/Countries';
+import type { LookupOption } from '@/utils/forms/useLookups';
 import type { PersonalField } from '@/utils/forms/personalChecks';
+import { bindField, type FormRecord } from '@/utils/forms/useFormRecord';
 
-import { fifteenYearsBack } from './talentRegisterValues';
-import type { TalentRegisterWizard } from './useTalentRegister';
+import { fifteenYearsBack, type TalentRegisterValues } from './talentRegisterValues';
 
 type Props = {
-  wizard: TalentRegisterWizard;
+  values: TalentRegisterValues;
+  set: FormRecord<TalentRegisterValues>['set'];
+  hideEmail: boolean;
+  /** The service's answers about the e-mail, phone and ID card number; each stands before the field's own. */
+  serverErrors: { email: string | null; phone: string | null; idCard: string | null };
+  locations: readonly LookupOption[];
+  onSelectCountry: (country: Country) => void;
+  birthDateChange: (date: Date) => void;
   groupLayout: (group: PersonalField) => (event: LayoutChangeEvent) => void;
 };
 
 /** Step 1: personal data, contact, emergency contact and reference person. */
-export function PersonalStep({ wizard, groupLayout }: Props) {
-  const { values, set, mode, serverErrors, lists } = wizard;
+export function PersonalStep(props: Props) {
+  const { values, set, serverErrors, groupLayout } = props;
   const errors = values.personalErrors;
   const [picker, setPicker] = useState<'birthplace' | 'phone' | null>(null);
   const thai = values.nationalityChoice === 'Thai';
-  const text = (key: Parameters<typeof set>[0]) => (value: string) => set(key, value as never);
+  const text = bindField<TalentRegisterValues>(set);
 
   // The birthplace's button; the phone's calling-code button is part of PhoneField.
   const renderFlagButton = () => (
-    <Pressable
-      role="button"
+    <Tappable
       accessibilityLabel={`${Strings.birthplace}: ${values.birthplaceCountry?.name ?? Strings.selectYourBirthplace}`}
       style={CommonStyles.formDate}
       onPress={() => setPicker('birthplace')}
@@ -48,7 +57,7 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
           : Strings.selectYourBirthplace}
       </Text>
       <FontAwesome name="chevron-down" size={12} color={Colors.mutedText} />
-    </Pressable>
+    </Tappable>
   );
 
   return (
@@ -99,7 +108,7 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
         pattern={Strings.dateFormat}
         pickerTitle={Strings.pickADate}
         maximumDate={fifteenYearsBack(new Date())}
-        onChange={wizard.birthDateChange}
+        onChange={props.birthDateChange}
         testID="birth-date"
       />
       <FormGroup label={Strings.birthplace}>{renderFlagButton()}</FormGroup>
@@ -168,7 +177,7 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
         autoCorrect={false}
         testID="facebook-account"
       />
-      {mode.hideEmail ? null : (
+      {props.hideEmail ? null : (
         <TextField
           onLayout={groupLayout('email')}
           label={Strings.emailAddress}
@@ -196,7 +205,7 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
       <DropDown
         label={Strings.selectYourLocation}
         required
-        items={lists.locations.map((option) => ({ label: option.name ?? '', value: option.id }))}
+        items={props.locations.map((option) => ({ label: option.name ?? '', value: option.id }))}
         value={values.location}
         onChange={(value) => set('location', value)}
         testID="location"
@@ -206,7 +215,7 @@ export function PersonalStep({ wizard, groupLayout }: Props) {
         visible={picker !== null}
         withCallingCode={picker === 'phone'}
         onSelect={(country) => {
-          if (picker === 'phone') wizard.onSelectCountry(country);
+          if (picker === 'phone') props.onSelectCountry(country);
           else set('birthplaceCountry', country);
           setPicker(null);
         }}

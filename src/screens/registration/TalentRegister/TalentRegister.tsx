@@ -1,16 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
-import { Text } from 'react-native';
 
-import { CheckList } from '@/components/CheckList';
-import { DocumentsStep } from '@/components/DocumentsStep';
-import { InformationSourcesStep } from '@/components/InformationSourcesStep';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { CommonStyles } from '@/theme/CommonStyles';
-import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
 import type { EducationField } from '@/utils/forms/educationChecks';
 import type { PersonalField } from '@/utils/forms/personalChecks';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
@@ -19,25 +13,27 @@ import { registrationGate, RegistrationDoneStep, useRegistrationDone } from '../
 import { AlumniStep } from './AlumniStep';
 import { CodeStep } from './CodeStep';
 import { EducationStep } from './EducationStep';
+import { ListStep } from './ListStep';
 import { PasswordStep } from './PasswordStep';
 import { PersonalStep } from './PersonalStep';
-import { STEP, useTalentRegister } from './useTalentRegister';
+import { STEP } from './talentRegisterSteps';
+import { useTalentWizard } from './useTalentWizard';
 
 type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.talentRegister>;
 
-const Required = () => <Text style={CommonStyles.formError}> *</Text>;
-
 /** The ten-step talent registration. */
 export function TalentRegister({ navigation, route }: Props) {
-  const wizard = useTalentRegister(route.params);
+  const wizard = useTalentWizard(route.params);
   const { doneVisible, finish } = useRegistrationDone(navigation);
-  const personal = useGroupScroll<PersonalField>();
-  const education = useGroupScroll<EducationField>();
-  const { values, set, wizard: steps, lists } = wizard;
+  const personalScroll = useGroupScroll<PersonalField>();
+  const educationScroll = useGroupScroll<EducationField>();
+  const { form, steps, opening, personal, education, choices, password, creation } = wizard;
+  const { values, set } = form;
+  const { lists } = opening;
 
-  const okHandler = () => finish(wizard.outcome?.signedIn ?? false);
+  const okHandler = () => finish(creation.outcome?.signedIn ?? false);
 
-  const gate = registrationGate(wizard);
+  const gate = registrationGate({ ...opening, submitting: creation.submitting });
   if (gate) return gate;
 
   const renderStep = () => {
@@ -53,89 +49,58 @@ export function TalentRegister({ navigation, route }: Props) {
         return (
           <WizardStep
             {...frame}
-            scrollRef={personal.scrollRef}
+            scrollRef={personalScroll.scrollRef}
             buttonTitle={Strings.next}
-            onButtonPress={() => personal.scrollToGroup(wizard.profileHandler() as PersonalField | undefined)}
+            onButtonPress={() => personalScroll.scrollToGroup(personal.profileHandler())}
           >
-            <PersonalStep wizard={wizard} groupLayout={personal.groupLayout} />
+            <PersonalStep
+              values={values}
+              set={set}
+              hideEmail={opening.mode.hideEmail}
+              serverErrors={personal.serverErrors}
+              locations={lists.locations}
+              onSelectCountry={personal.onSelectCountry}
+              birthDateChange={personal.birthDateChange}
+              groupLayout={personalScroll.groupLayout}
+            />
           </WizardStep>
         );
       case STEP.education:
         return (
           <WizardStep
             {...frame}
-            scrollRef={education.scrollRef}
+            scrollRef={educationScroll.scrollRef}
             buttonTitle={Strings.next}
-            onButtonPress={() =>
-              education.scrollToGroup(wizard.skillsHandler() as EducationField | undefined)
-            }
+            onButtonPress={() => educationScroll.scrollToGroup(education.skillsHandler())}
           >
-            <EducationStep wizard={wizard} groupLayout={education.groupLayout} />
+            <EducationStep
+              form={form}
+              languageChoices={opening.languageChoices}
+              computerSkillChoices={opening.computerSkillChoices}
+              drivingLicenseChoices={opening.drivingLicenseChoices}
+              checkLanguageAbilities={education.checkLanguageAbilities}
+              changeLanguageSelected={education.changeLanguageSelected}
+              changeLanguageAbilities={education.changeLanguageAbilities}
+              changeComputerSkills={education.changeComputerSkills}
+              changeDrivingLicenses={education.changeDrivingLicenses}
+              groupLayout={educationScroll.groupLayout}
+            />
           </WizardStep>
         );
       case STEP.preferences:
-        return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.preferredJobsHandler}>
-            <Text style={CommonStyles.sectionTitle} role="heading">
-              {Strings.selectYourPreferredJobs}
-              <Required />
-            </Text>
-            <CheckList
-              options={lists.jobCategories}
-              selected={values.preferredJobs}
-              onChange={wizard.chagePreferredJob}
-            />
-            <Text style={[CommonStyles.sectionTitle, { marginTop: 24 }]} role="heading">
-              {Strings.selectYourPreferredJobLocations}
-              <Required />
-            </Text>
-            <CheckList
-              options={lists.locations}
-              selected={values.preferredJobLocations}
-              onChange={wizard.changePreferredJobLocation}
-            />
-          </WizardStep>
-        );
       case STEP.experience:
-        return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
-            <Text style={CommonStyles.sectionTitle} role="heading">
-              {Strings.whatJobExperienceDoYouHave}
-            </Text>
-            <CheckList
-              options={lists.jobCategories}
-              selected={values.experienceJobs}
-              onChange={wizard.chageExperienceJob}
-            />
-          </WizardStep>
-        );
       case STEP.documents:
-        return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={steps.next}>
-            <DocumentsStep
-              title={`${Strings.uploadResumeCvCertificate} (${Strings.optional})`}
-              typesText=".pdf, .doc, .docx"
-              capText={DOCUMENT_CAP.capText}
-              documents={values.documents}
-              onPickFiles={() => void wizard.pickDocuments()}
-              onPickImages={() => void wizard.pickImageDocuments()}
-              onDelete={wizard.deleteDocument}
-            />
-          </WizardStep>
-        );
       case STEP.sources:
         return (
-          <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={wizard.informationSourcesHandler}>
-            <InformationSourcesStep
-              options={lists.informationSources}
-              selected={values.informationSources}
-              onChange={wizard.changeInformationSource}
-              others={values.informationSourceOthers}
-              onOthersChange={(text) => set('informationSourceOthers', text)}
-              referralName={values.referralName}
-              onReferralNameChange={(text) => set('referralName', text)}
-            />
-          </WizardStep>
+          <ListStep
+            step={steps.step}
+            frame={frame}
+            values={values}
+            set={set}
+            lists={lists}
+            choices={choices}
+            next={steps.next}
+          />
         );
       case STEP.password:
         return (
@@ -144,7 +109,12 @@ export function TalentRegister({ navigation, route }: Props) {
             buttonTitle={Strings.next}
             onButtonPress={() => void wizard.nextOfPassword()}
           >
-            <PasswordStep wizard={wizard} />
+            <PasswordStep
+              values={values}
+              passwordChange={password.passwordChange}
+              confirmPasswordChange={password.confirmPasswordChange}
+              acceptTncChange={password.acceptTncChange}
+            />
           </WizardStep>
         );
       case STEP.code:
@@ -152,13 +122,20 @@ export function TalentRegister({ navigation, route }: Props) {
           <WizardStep
             {...frame}
             buttonTitle={Strings.submit}
-            onButtonPress={() => void wizard.submitHandler()}
+            onButtonPress={() => void creation.submitHandler()}
           >
-            <CodeStep wizard={wizard} onChangeNumber={() => steps.jump(STEP.personal)} />
+            <CodeStep
+              values={values}
+              seconds={password.countdown.value}
+              onCodeChange={(code) => set('code', code)}
+              autoSubmitHandler={creation.autoSubmitHandler}
+              otpRequest={password.otpRequest}
+              onChangeNumber={() => steps.jump(STEP.personal)}
+            />
           </WizardStep>
         );
       case STEP.done: {
-        const signedIn = wizard.outcome?.signedIn ?? false;
+        const signedIn = creation.outcome?.signedIn ?? false;
         return (
           <RegistrationDoneStep
             total={steps.count}
@@ -167,7 +144,7 @@ export function TalentRegister({ navigation, route }: Props) {
             visible={doneVisible}
             title={signedIn ? Strings.yourAccountIsReady : Strings.accountCreatedTitle}
             text={signedIn ? Strings.nowYouCanBrowseForJobs : Strings.signInWithNewAccount}
-            warning={wizard.outcome?.uploadWarning}
+            warning={creation.outcome?.uploadWarning}
             onOk={okHandler}
           />
         );
@@ -175,7 +152,7 @@ export function TalentRegister({ navigation, route }: Props) {
       default:
         return (
           <WizardStep {...frame}>
-            <AlumniStep alumniHandler={wizard.alumniHandler} />
+            <AlumniStep alumniHandler={personal.alumniHandler} />
           </WizardStep>
         );
     }

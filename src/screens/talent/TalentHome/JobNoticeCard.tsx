@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 
@@ -9,7 +10,7 @@ type Props = { title: string; onPress: () => void };
 /** One notice row of the home header; 97 points tall with its top margin. */
 export function JobNoticeCard({ title, onPress }: Props) {
   return (
-    <Pressable style={JobNoticeCardStyles.card} onPress={onPress} role="button">
+    <Tappable style={JobNoticeCardStyles.card} onPress={onPress}>
       <View style={JobNoticeCardStyles.badge}>
         <FontAwesome5 name="suitcase" size={24} color={Colors.accent} />
       </View>
@@ -18,7 +19,7 @@ export function JobNoticeCard({ title, onPress }: Props) {
         <Text style={JobNoticeCardStyles.subtitle}>{Strings.tapHereToView}</Text>
       </View>
       <FontAwesome5 name="chevron-right" size={14} color={Colors.white} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -3,8 +3,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -32,6 +33,7 @@ import { DeletionNoticeSheet } from './DeletionNoticeSheet';
 import { extractJobsStatusTabIndex } from './extractJobsStatusTabIndex';
 import { HomeFilterSheet } from './HomeFilterSheet';
 import { JobNoticeCard, NOTICE_ROW_HEIGHT } from './JobNoticeCard';
+import { useJobNotices } from './useJobNotices';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TalentTabParamList, typeof RouteNames.talentHome>,
@@ -39,9 +41,6 @@ type Props = CompositeScreenProps<
 >;
 
 export const HEADER_HEIGHT = 130;
-
-type Notices = { offers: boolean; ongoing: boolean };
-const NO_NOTICES: Notices = { offers: false, ongoing: false };
 
 /** The talent's first screen: greeting, search, notices and the paged list of open jobs. */
 export function TalentHome({ navigation }: Props) {
@@ -55,7 +54,6 @@ export function TalentHome({ navigation }: Props) {
   const [filterSheetShown, setFilterSheetShown] = useState(false);
   const [deletionNoticeShown, setDeletionNoticeShown] = useState(false);
   const [startingUp, setStartingUp] = useState(true);
-  const [notices, setNotices] = useState<Notices>(NO_NOTICES);
   const [isSearchOnFocus, setIsSearchOnFocus] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   // Faded-out notice rows take no taps: they slide over the search field as the header collapses.
@@ -75,22 +73,7 @@ export function TalentHome({ navigation }: Props) {
     cancelBlur.current = afterPointerRelease(() => setIsSearchOnFocus(false));
   };
 
-  // Only the newest notices answer is shown; a failure shows none (they are optional).
-  const noticesGeneration = useRef(0);
-  const getJobNotices = useCallback(async () => {
-    const generation = ++noticesGeneration.current;
-    let next = NO_NOTICES;
-    try {
-      const result = await callUserService((token) => TalentJobApi.getJobNotices(token));
-      if (result?.status === 200) {
-        const model = await ModelConverter.convertJobNotices(result.data);
-        next = { offers: model.hasOfferedJobs === true, ongoing: model.hasOngoingJobs === true };
-      }
-    } catch {
-      next = NO_NOTICES;
-    }
-    if (generation === noticesGeneration.current) setNotices(next);
-  }, [callUserService]);
+  const { notices, reload: getJobNotices } = useJobNotices();
 
   const openJobDetails = (id: TalentJobModel['id']) =>
     id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
@@ -290,14 +273,13 @@ export function TalentHome({ navigation }: Props) {
               <Text style={CommonStyles.homeTitle} role="heading">
                 {preferredOnly ? Strings.preferredJobs : Strings.allJobs}
               </Text>
-              <Pressable
+              <Tappable
                 style={[CommonStyles.homeFilterButton, styles.filterButton]}
                 onPress={filterHandler}
-                role="button"
               >
                 <FontAwesome name="sliders" size={14} color={Colors.darkAccent} />
                 <Text style={CommonStyles.homeFilterTitle}>{Strings.filter}</Text>
-              </Pressable>
+              </Tappable>
             </View>
             <PagedListView
               list={{ ...list, refresh: () => refreshJobs(true), loadMore: moreJobs }}

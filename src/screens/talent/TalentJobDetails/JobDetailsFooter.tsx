@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
@@ -14,23 +14,13 @@ export function JobDetailsFooter({ job, actions }: { job: JobModel; actions: Job
     const conflicted = job.isConflicted === true;
     return (
       <View style={[CommonStyles.jobFooter, styles.row]}>
-        <Pressable
-          style={[CommonStyles.dangerBtn, styles.button]}
-          onPress={actions.rejectHandler}
-          role="button"
-        >
-          <Text style={CommonStyles.primaryBtnText}>{Strings.reject}</Text>
-        </Pressable>
-        <Pressable
-          style={[conflicted ? CommonStyles.disabledBtn : CommonStyles.primaryBtn, styles.button]}
+        <Button look="danger" title={Strings.reject} style={styles.button} onPress={actions.rejectHandler} />
+        <Button
+          title={Strings.accept}
+          disabled={conflicted}
+          style={styles.button}
           onPress={actions.acceptJob}
-          role="button"
-          aria-disabled={conflicted}
-        >
-          <Text style={conflicted ? CommonStyles.disabledBtnText : CommonStyles.primaryBtnText}>
-            {Strings.accept}
-          </Text>
-        </Pressable>
+        />
       </View>
     );
   }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
 import { TextArea } from '@/components/TextField';
 import { CommonStyles } from '@/theme/CommonStyles';
 
@@ -18,21 +19,19 @@ export function RejectSheet({ actions }: { actions: JobDetailsActions }) {
       onRequestClose={actions.closeRejectSheet}
       footer={
         <>
-          <Pressable
-            style={[CommonStyles.secondaryBtn, styles.button]}
+          <Button
+            look="secondary"
+            title={Strings.cancel}
+            style={styles.button}
             onPress={actions.closeRejectSheet}
-            role="button"
-          >
-            <Text style={CommonStyles.secondaryBtnText}>{Strings.cancel}</Text>
-          </Pressable>
-          <Pressable
-            style={[CommonStyles.dangerBtn, styles.button]}
-            onPress={actions.rejectJob}
-            role="button"
+          />
+          <Button
+            look="danger"
+            title={Strings.reject}
             disabled={actions.offerBusy}
-          >
-            <Text style={CommonStyles.primaryBtnText}>{Strings.reject}</Text>
-          </Pressable>
+            style={styles.button}
+            onPress={actions.rejectJob}
+          />
         </>
       }
       footerStyle={styles.buttons}

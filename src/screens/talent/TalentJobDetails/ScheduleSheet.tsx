@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { JobShiftModel } from '@/models/JobShiftModel';
 import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
 import { formatDate } from '@/utils/jobTexts';
 import { shiftTimeText } from '@/utils/shiftTimeText';
 import { Colors } from '@/theme/Colors';
@@ -49,9 +50,7 @@ export function ScheduleSheet({ visible, day, shifts, tagOf, onClose }: Props) {
       onClose={onClose}
       onRequestClose={onClose}
       footer={
-        <Pressable style={CommonStyles.secondaryBtn} onPress={onClose} role="button">
-          <Text style={CommonStyles.secondaryBtnText}>{Strings.back}</Text>
-        </Pressable>
+        <Button look="secondary" title={Strings.back} onPress={onClose} />
       }
     >
       {day ? (

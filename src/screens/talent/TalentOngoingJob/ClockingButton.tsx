@@ -1,29 +1,22 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import Strings from '@/localization/Strings';
 import { ClockingButtonState } from '@/models/ClockingButtonState';
 import { showDialog } from '@/platform/Dialogs';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
 
 export function EnabledButton({ label, handler }: { label: string; handler: () => void }) {
   return (
-    <Pressable style={CommonStyles.primaryBtn} onPress={handler} role="button" accessibilityLabel={label}>
-      <Text style={CommonStyles.primaryBtnText}>{label}</Text>
-    </Pressable>
+    <Button title={label} onPress={handler} />
   );
 }
 
+const doNothing = () => undefined;
+
 export function DisabledButton({ label }: { label: string }) {
   return (
-    <View
-      style={CommonStyles.disabledBtn}
-      role="button"
-      aria-disabled
-      accessibilityState={{ disabled: true }}
-    >
-      <Text style={CommonStyles.disabledBtnText}>{label}</Text>
-    </View>
+    <Button title={label} disabled onPress={doNothing} />
   );
 }
 

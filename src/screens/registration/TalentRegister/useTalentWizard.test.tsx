@@ -12,7 +12,7 @@ import { ValidationApi } from '@/services/ValidationApi';
 import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/session/AuthContext';
 import { Utils } from '@/utils/Utils';
 
-import { useTalentRegister } from './useTalentRegister';
+import { useTalentWizard } from './useTalentWizard';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);
@@ -44,7 +44,7 @@ function renderWizard(params: TalentRegisterParams) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthContext.Provider value={{ ...defaultAuthContextValue, ...session }}>{children}</AuthContext.Provider>
   );
-  const { result } = renderHook(() => useTalentRegister(params), { wrapper });
+  const { result } = renderHook(() => useTalentWizard(params), { wrapper });
   return { result, session };
 }
 
@@ -76,14 +76,18 @@ describe('the social modes of the wizard', () => {
     '%s: the sign-up carries its token and the typed password, and the new account signs in with the token',
     async (_, params, signInMember, token, socialTokens, avatar) => {
       const { result, session } = renderWizard(params);
-      await waitFor(() => expect(result.current.loading).toBe(false));
-      expect(result.current.values).toMatchObject({ firstName: 'Malee', lastName: 'Srisuk', location: 1 });
+      await waitFor(() => expect(result.current.opening.loading).toBe(false));
+      expect(result.current.form.values).toMatchObject({
+        firstName: 'Malee',
+        lastName: 'Srisuk',
+        location: 1,
+      });
 
       act(() =>
-        result.current.patch({ password: 'Newpass123', confirmPassword: 'Newpass123', acceptTnc: true }),
+        result.current.form.patch({ password: 'Newpass123', confirmPassword: 'Newpass123', acceptTnc: true }),
       );
       await act(async () => {
-        await result.current.submitHandler();
+        await result.current.creation.submitHandler();
       });
 
       const [record, clientToken, facebookToken, appleToken] = jest.mocked(UserApi.register).mock.calls[0];
@@ -95,10 +99,10 @@ describe('the social modes of the wizard', () => {
       expect(record.avatar).toBe(avatar);
       expect(session[signInMember]).toHaveBeenCalledWith(token, false);
       expect(session.login).not.toHaveBeenCalled();
-      expect(result.current.outcome).toEqual({ signedIn: true, uploadWarning: null });
+      expect(result.current.creation.outcome).toEqual({ signedIn: true, uploadWarning: null });
       // The account exists: the password is not kept.
-      expect(result.current.values).toMatchObject({ password: '', confirmPassword: '' });
-      expect(result.current.wizard.step).toBe(9);
+      expect(result.current.form.values).toMatchObject({ password: '', confirmPassword: '' });
+      expect(result.current.steps.step).toBe(9);
     },
   );
 });
@@ -108,9 +112,9 @@ describe('the account creation', () => {
     let answer: (value: ApiResult) => void = () => undefined;
     jest.mocked(UserApi.register).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { result, session } = renderWizard({ title: 'Talent Registration' });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.opening.loading).toBe(false));
     act(() =>
-      result.current.patch({
+      result.current.form.patch({
         email: 'malee@selvara.test',
         password: 'Newpass123',
         confirmPassword: 'Newpass123',
@@ -120,8 +124,8 @@ describe('the account creation', () => {
 
     let first: Promise<void> = Promise.resolve();
     await act(async () => {
-      first = result.current.submitHandler();
-      await result.current.submitHandler('123456');
+      first = result.current.creation.submitHandler();
+      await result.current.creation.submitHandler('123456');
     });
     await act(async () => {
       answer({ status: 201, message: 'Created', data: {} });
@@ -142,16 +146,16 @@ describe('the code request of the password step', () => {
 
   async function atPasswordStep() {
     const rendered = renderWizard({ title: 'Talent Registration' });
-    await waitFor(() => expect(rendered.result.current.loading).toBe(false));
+    await waitFor(() => expect(rendered.result.current.opening.loading).toBe(false));
     act(() => {
-      rendered.result.current.patch({
+      rendered.result.current.form.patch({
         callingCountry: thailand,
         phoneNumberInput: '812345678',
         password: 'Newpass123',
         confirmPassword: 'Newpass123',
         acceptTnc: true,
       });
-      rendered.result.current.wizard.jump(7);
+      rendered.result.current.steps.jump(7);
     });
     return rendered.result;
   }
@@ -173,11 +177,11 @@ describe('the code request of the password step', () => {
 
     await next(result);
     expect(alert).toHaveBeenCalledWith(Strings.error, 'The phone number has already been taken.');
-    expect(result.current.wizard.step).toBe(7);
+    expect(result.current.steps.step).toBe(7);
 
     await next(result);
     expect(sentNumbers()).toEqual(['66812345678', '66812345678']);
-    expect(result.current.wizard.step).toBe(8);
+    expect(result.current.steps.step).toBe(8);
   });
 
   it.each<[string, ApiResult, string]>([
@@ -193,7 +197,7 @@ describe('the code request of the password step', () => {
     const result = await atPasswordStep();
     await next(result);
     expect(alert).toHaveBeenCalledWith(Strings.error, shown);
-    expect(result.current.wizard.step).toBe(7);
+    expect(result.current.steps.step).toBe(7);
   });
 
   it('sends a corrected number during the countdown, but not the same number twice', async () => {
@@ -203,13 +207,13 @@ describe('the code request of the password step', () => {
     await next(result);
     act(() => jest.advanceTimersByTime(5000));
 
-    act(() => result.current.patch({ phoneNumberInput: '898765432' }));
+    act(() => result.current.form.patch({ phoneNumberInput: '898765432' }));
     await next(result);
     act(() => jest.advanceTimersByTime(5000));
     await next(result);
 
     expect(sentNumbers()).toEqual(['66812345678', '66898765432']);
-    expect(result.current.countdown.value).toBe(55);
+    expect(result.current.password.countdown.value).toBe(55);
   });
 });
 
@@ -220,9 +224,9 @@ describe('a sign-in that fails after the account was created', () => {
   ])('a sign-in %s is reported as not signed in, and no document is sent', async (_, answer) => {
     const { result, session } = renderWizard({ title: 'Talent Registration' });
     jest.mocked(session.login!).mockResolvedValue(answer as never);
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.opening.loading).toBe(false));
     act(() =>
-      result.current.patch({
+      result.current.form.patch({
         email: 'malee@selvara.test',
         password: 'Newpass123',
         confirmPassword: 'Newpass123',
@@ -233,11 +237,11 @@ describe('a sign-in that fails after the account was created', () => {
       }),
     );
     await act(async () => {
-      await result.current.submitHandler();
+      await result.current.creation.submitHandler();
     });
     expect(UserApi.register).toHaveBeenCalledTimes(1);
-    expect(result.current.outcome?.signedIn).toBe(false);
+    expect(result.current.creation.outcome?.signedIn).toBe(false);
     expect(UserApi.uploadDocuments).not.toHaveBeenCalled();
-    expect(result.current.wizard.step).toBe(9);
+    expect(result.current.steps.step).toBe(9);
   });
 });

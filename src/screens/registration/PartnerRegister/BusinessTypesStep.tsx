@@ -1,0 +1,50 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CheckList } from '@/components/CheckList';
+import { TextField } from '@/components/TextField';
+import Strings from '@/localization/Strings';
+import type { Id } from '@/services/FormFields';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { isOthersOption } from '@/utils/forms/checkListRule';
+import type { LookupOption } from '@/utils/forms/useLookups';
+
+type Props = {
+  options: readonly LookupOption[];
+  selected: readonly Id[];
+  changeBusinessType: (id: Id, ticked: boolean) => void;
+  others: string;
+  onOthersChange: (text: string) => void;
+};
+
+/** The business types, with a text field under the "Others" row. */
+export function BusinessTypesStep({ options, selected, changeBusinessType, others, onOthersChange }: Props) {
+  return (
+    <>
+      <Text style={CommonStyles.sectionTitle} role="heading">
+        {Strings.businessType}
+        <Text style={CommonStyles.formError}> *</Text>
+      </Text>
+      <CheckList
+        options={options}
+        selected={selected}
+        onChange={changeBusinessType}
+        renderSpecial={(option) =>
+          isOthersOption(option) ? (
+            <TextField
+              value={others}
+              onChangeText={onOthersChange}
+              placeholder={Strings.others}
+              accessibilityLabel={Strings.others}
+              autoCorrect={false}
+              testID="business-type-others"
+              style={styles.others}
+            />
+          ) : undefined
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ others: { marginBottom: 0, marginTop: Spacing.sm } });

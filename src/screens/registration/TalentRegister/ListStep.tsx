@@ -1,0 +1,99 @@
+import { Text } from 'react-native';
+
+import { CheckList } from '@/components/CheckList';
+import { DocumentsStep } from '@/components/DocumentsStep';
+import { InformationSourcesStep } from '@/components/InformationSourcesStep';
+import { WizardStep } from '@/components/WizardStep';
+import Strings from '@/localization/Strings';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
+import type { FormRecord } from '@/utils/forms/useFormRecord';
+
+import { STEP } from './talentRegisterSteps';
+import type { TalentRegisterValues } from './talentRegisterValues';
+import type { useChoiceSteps } from './useChoiceSteps';
+import type { TalentOpening } from './useTalentOpening';
+
+type Props = {
+  step: number;
+  frame: { total: number; active: number; onDotPress: (step: number) => void; testID: string };
+  values: TalentRegisterValues;
+  set: FormRecord<TalentRegisterValues>['set'];
+  lists: TalentOpening['lists'];
+  choices: ReturnType<typeof useChoiceSteps>;
+  next: () => void;
+};
+
+const Required = () => <Text style={CommonStyles.formError}> *</Text>;
+
+/** The steps of ticked lists: preferred jobs and locations, experience, documents and sources. */
+export function ListStep({ step, frame, values, set, lists, choices, next }: Props) {
+  switch (step) {
+    case STEP.preferences:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={choices.preferredJobsHandler}>
+          <Text style={CommonStyles.sectionTitle} role="heading">
+            {Strings.selectYourPreferredJobs}
+            <Required />
+          </Text>
+          <CheckList
+            options={lists.jobCategories}
+            selected={values.preferredJobs}
+            onChange={choices.chagePreferredJob}
+          />
+          <Text style={[CommonStyles.sectionTitle, { marginTop: 24 }]} role="heading">
+            {Strings.selectYourPreferredJobLocations}
+            <Required />
+          </Text>
+          <CheckList
+            options={lists.locations}
+            selected={values.preferredJobLocations}
+            onChange={choices.changePreferredJobLocation}
+          />
+        </WizardStep>
+      );
+    case STEP.experience:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={next}>
+          <Text style={CommonStyles.sectionTitle} role="heading">
+            {Strings.whatJobExperienceDoYouHave}
+          </Text>
+          <CheckList
+            options={lists.jobCategories}
+            selected={values.experienceJobs}
+            onChange={choices.chageExperienceJob}
+          />
+        </WizardStep>
+      );
+    case STEP.documents:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={next}>
+          <DocumentsStep
+            title={`${Strings.uploadResumeCvCertificate} (${Strings.optional})`}
+            typesText=".pdf, .doc, .docx"
+            capText={DOCUMENT_CAP.capText}
+            documents={values.documents}
+            onPickFiles={() => void choices.pickDocuments()}
+            onPickImages={() => void choices.pickImageDocuments()}
+            onDelete={choices.deleteDocument}
+          />
+        </WizardStep>
+      );
+    case STEP.sources:
+      return (
+        <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={choices.informationSourcesHandler}>
+          <InformationSourcesStep
+            options={lists.informationSources}
+            selected={values.informationSources}
+            onChange={choices.changeInformationSource}
+            others={values.informationSourceOthers}
+            onOthersChange={(text) => set('informationSourceOthers', text)}
+            referralName={values.referralName}
+            onReferralNameChange={(text) => set('referralName', text)}
+          />
+        </WizardStep>
+      );
+    default:
+      return null;
+  }
+}
