@@ -4,6 +4,8 @@ import { CheckBox } from './CheckBox';
 import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 export type CheckOption = { id: Id; name?: string | null };
 
@@ -66,10 +68,10 @@ export function CheckList<T extends CheckOption>({
 const styles = StyleSheet.create({
   row: {
     justifyContent: 'space-between',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingVertical: Spacing.smPlus,
+    paddingHorizontal: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
-  label: { flex: 1, fontSize: 14, color: Colors.titleText, marginRight: 12 },
+  label: { flex: 1, fontSize: TypeSizes.body, color: Colors.titleText, marginRight: Spacing.md },
 });

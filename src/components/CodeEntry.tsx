@@ -24,7 +24,16 @@ type Props = {
 };
 
 /** The code step of a phone check: where the code went, the six cells, their refusal and the resend line. */
-export function CodeEntry({ title, sentTo, onChange, onFilled, error, resendSeconds, onResend, testID }: Props) {
+export function CodeEntry({
+  title,
+  sentTo,
+  onChange,
+  onFilled,
+  error,
+  resendSeconds,
+  onResend,
+  testID,
+}: Props) {
   return (
     <View>
       <Text style={styles.title} role="heading">

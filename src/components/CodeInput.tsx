@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { CodeCells, type CodeCellsHandle } from '@/platform/CodeCells';
 
 import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { CODE_LENGTH } from '@/utils/forms/codeStepRule';
 
 export type CodeInputProps = {
@@ -58,10 +60,10 @@ export function CodeInput({ onChange, onFilled, disabled = false, invalid = fals
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8 },
+  row: { gap: Spacing.sm },
   cell: { flex: 1, height: 56, borderColor: Colors.strongBorder, backgroundColor: Colors.surface },
   cellInvalid: { flex: 1, height: 56, borderColor: Colors.error, backgroundColor: Colors.surface },
-  text: { fontSize: 24, fontWeight: 'bold', color: Colors.titleText },
+  text: { fontSize: TypeSizes.display, fontWeight: 'bold', color: Colors.titleText },
 });
 
 export default CodeInput;

@@ -1,10 +1,12 @@
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { DropDown } from '@/components/DropDown';
 import { ProfileOptions } from '@/components/ProfileOptions';
 import { TextArea, TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
+
+import { SectionTitle } from './SectionTitle';
 
 export type ContactAndReferenceValues = {
   address: string;
@@ -77,9 +79,7 @@ export function ContactAndReferenceFields({
         testID="marital-status"
       />
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.emergencyContactPerson}
-      </Text>
+      <SectionTitle>{Strings.emergencyContactPerson}</SectionTitle>
       <TextField
         onLayout={groupLayout('emergencyPerson')}
         label={Strings.contactName}

@@ -6,6 +6,8 @@ import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { FormColors } from '@/theme/FormColors';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { type Country, countryList, filterCountries } from '@/utils/Countries';
 
 import { IconButton } from './IconButton';
@@ -103,22 +105,33 @@ export function CountryPicker({ visible, withCallingCode, onSelect, onClose }: C
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.surface },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md, gap: Spacing.md },
   search: { ...StyleSheet.flatten(CommonStyles.formInput), flex: 1 },
-  letters: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 8 },
-  letter: { width: 24, paddingVertical: 4, textAlign: 'center', color: Colors.mutedText, fontSize: 12 },
+  letters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: Spacing.md,
+    paddingBottom: Spacing.sm,
+  },
+  letter: {
+    width: 24,
+    paddingVertical: Spacing.xs,
+    textAlign: 'center',
+    color: Colors.mutedText,
+    fontSize: TypeSizes.small,
+  },
   letterOn: { color: Colors.accent, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
-  flag: { fontSize: 22, marginRight: 12 },
-  name: { flex: 1, fontSize: 14, color: Colors.titleText },
-  code: { fontSize: 14, color: Colors.mutedText, marginLeft: 8 },
+  flag: { fontSize: 22, marginRight: Spacing.md },
+  name: { flex: 1, fontSize: TypeSizes.body, color: Colors.titleText },
+  code: { fontSize: TypeSizes.body, color: Colors.mutedText, marginLeft: Spacing.sm },
 });
 
 export default CountryPicker;

@@ -5,8 +5,12 @@ import Strings from '@/localization/Strings';
 import { imageDocumentsOffered } from '@/platform/ImagePicker';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 import { FileItem, type FileItemFile } from './FileItem';
+import { SectionTitle } from './SectionTitle';
 
 type Props = {
   title: string;
@@ -33,9 +37,7 @@ export function DocumentsStep({
   const withImages = imageDocumentsOffered && !!onPickImages;
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {title}
-      </Text>
+      <SectionTitle>{title}</SectionTitle>
       <Text style={styles.hint}>{Strings.formatString(Strings.yourFileShouldBeIn, typesText, capText)}</Text>
       <View style={styles.zones}>
         <Pressable role="button" style={CommonStyles.selectFile} onPress={onPickFiles} testID="select-files">
@@ -46,11 +48,11 @@ export function DocumentsStep({
         </Pressable>
         {withImages ? (
           <>
-            <View style={CommonStyles.textBetween}>
+            <View style={styles.textBetween}>
               <Text>{Strings.or}</Text>
             </View>
-            <Pressable role="button" style={CommonStyles.selectImages} onPress={onPickImages}>
-              <View style={CommonStyles.dropZoneImages}>
+            <Pressable role="button" style={styles.selectImages} onPress={onPickImages}>
+              <View style={styles.dropZoneImages}>
                 <FontAwesome name="file-image-o" size={20} color={Colors.mutedText} />
                 <Text style={styles.zoneText}>{Strings.selectImages}</Text>
               </View>
@@ -66,9 +68,27 @@ export function DocumentsStep({
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: Colors.mutedText, marginBottom: 12 },
-  zones: { flexDirection: 'row', marginBottom: 12 },
-  zoneText: { fontSize: 14, color: Colors.bodyText, marginTop: 6 },
+  selectImages: {
+    flex: 1,
+    height: 100,
+    backgroundColor: Colors.surface,
+    borderRadius: Radii.md,
+    padding: 11,
+  },
+  dropZoneImages: {
+    height: 78,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.strongBorder,
+    borderRadius: Radii.md,
+    backgroundColor: Colors.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textBetween: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  hint: { fontSize: TypeSizes.small, color: Colors.mutedText, marginBottom: Spacing.md },
+  zones: { flexDirection: 'row', marginBottom: Spacing.md },
+  zoneText: { fontSize: TypeSizes.body, color: Colors.bodyText, marginTop: Spacing.xsPlus },
 });
 
 export default DocumentsStep;

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
+
 import { BottomSheet } from './BottomSheet';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 import { Button } from './Button';
 
@@ -32,8 +36,8 @@ export function DoneSheet({ visible, title, text, warning, onOk, children }: Pro
         <Text style={CommonStyles.bottomModalSubtitle}>{text}</Text>
         {children}
         {warning ? (
-          <View style={[CommonStyles.alertWarning, styles.warning]} testID="done-sheet-warning">
-            <Text style={[CommonStyles.alertWarningMsg, styles.centred]}>{warning}</Text>
+          <View style={[styles.alertWarning, styles.warning]} testID="done-sheet-warning">
+            <Text style={[styles.alertWarningMsg, styles.centred]}>{warning}</Text>
           </View>
         ) : null}
         <Button title={Strings.ok} onPress={onOk} style={styles.ok} testID="done-sheet-ok" />
@@ -43,9 +47,17 @@ export function DoneSheet({ visible, title, text, warning, onOk, children }: Pro
 }
 
 const styles = StyleSheet.create({
-  warning: { marginTop: 16 },
+  alertWarning: {
+    borderRadius: 6,
+    paddingVertical: Spacing.smPlus,
+    paddingHorizontal: Spacing.md,
+    marginBottom: Spacing.md,
+    backgroundColor: Colors.warningBackground,
+  },
+  alertWarningMsg: { fontSize: TypeSizes.small, color: Colors.warningText },
+  warning: { marginTop: Spacing.lg },
   centred: { textAlign: 'center' },
-  ok: { marginTop: 20 },
+  ok: { marginTop: Spacing.xl },
 });
 
 export default DoneSheet;

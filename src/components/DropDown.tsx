@@ -5,6 +5,8 @@ import { DropdownList } from '@/platform/DropdownList';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { FormColors } from '@/theme/FormColors';
+import { TypeSizes } from '@/theme/TypeSizes';
+
 import { FormGroup } from './FormGroup';
 
 export type DropDownItem<V extends string | number> = { label: string; value: V };
@@ -52,9 +54,9 @@ export function DropDown<V extends string | number>(props: DropDownProps<V>) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { fontSize: 14, color: FormColors.placeholderColor },
-  selected: { fontSize: 14, color: Colors.titleText },
-  item: { fontSize: 14, color: Colors.bodyText },
+  placeholder: { fontSize: TypeSizes.body, color: FormColors.placeholderColor },
+  selected: { fontSize: TypeSizes.body, color: Colors.titleText },
+  item: { fontSize: TypeSizes.body, color: Colors.bodyText },
 });
 
 export default DropDown;

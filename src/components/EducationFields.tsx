@@ -4,11 +4,13 @@ import { CheckBox } from './CheckBox';
 import { CheckRow } from './CheckList';
 import { DateField } from './DateField';
 import { LevelControl } from './LevelControl';
+import { SectionTitle } from './SectionTitle';
 import { TextArea, TextField } from './TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
@@ -106,7 +108,7 @@ export function EducationFields(props: EducationFieldsProps) {
     const id = `job${number}`;
     return (
       <>
-        <Text style={[CommonStyles.formLabel, { marginTop: 12 }]}>{`${Strings.job} ${number}`}</Text>
+        <Text style={[CommonStyles.formLabel, { marginTop: Spacing.md }]}>{`${Strings.job} ${number}`}</Text>
         <TextField
           onLayout={groupLayout(keys[0])}
           label={Strings.previousWorkplaceName}
@@ -191,7 +193,7 @@ export function EducationFields(props: EducationFieldsProps) {
     others: { label: string; value: string; onChange: (text: string) => void; testID: string },
   ) =>
     isOthersOption(option) ? (
-      <View key={String(option.id)} style={{ marginTop: 8 }}>
+      <View key={String(option.id)} style={{ marginTop: Spacing.sm }}>
         <TextArea
           label={others.label}
           value={others.value}
@@ -228,9 +230,7 @@ export function EducationFields(props: EducationFieldsProps) {
 
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.education}
-      </Text>
+      <SectionTitle>{Strings.education}</SectionTitle>
       <TextField
         onLayout={groupLayout('educationBackground')}
         label={Strings.highestEducationBackground}
@@ -294,9 +294,7 @@ export function EducationFields(props: EducationFieldsProps) {
         testID="education-major"
       />
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.jobHistoryLatestTwo}
-      </Text>
+      <SectionTitle>{Strings.jobHistoryLatestTwo}</SectionTitle>
       <CheckBox
         value={!values.experienced}
         onValueChange={(ticked) => onChange({ experienced: !ticked })}
@@ -317,9 +315,7 @@ export function EducationFields(props: EducationFieldsProps) {
         </>
       ) : null}
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.languageAbility}
-      </Text>
+      <SectionTitle>{Strings.languageAbility}</SectionTitle>
       {props.languages.map((option, position) => renderLanguageOption(option, position))}
       <TextField
         value={values.otherLanguageAbilities}
@@ -327,18 +323,14 @@ export function EducationFields(props: EducationFieldsProps) {
         placeholder="Others"
         accessibilityLabel="Others"
         autoCorrect={false}
-        style={{ marginTop: 8 }}
+        style={{ marginTop: Spacing.sm }}
         testID="other-languages"
       />
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.computerSkills}
-      </Text>
+      <SectionTitle>{Strings.computerSkills}</SectionTitle>
       {props.computerSkillChoices.map((option) => renderComputerSkillOption(option))}
       <View style={CommonStyles.lineSeparator} />
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.drivingLicense}
-      </Text>
+      <SectionTitle>{Strings.drivingLicense}</SectionTitle>
       {props.drivingLicenseChoices.map((option) => renderDrivingLicenseOption(option))}
       <View style={CommonStyles.lineSeparator} />
       <TextArea

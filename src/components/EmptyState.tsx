@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
-import { CommonStyles } from '@/theme/CommonStyles';
 import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 export type EmptyStateProps = {
   title: string;
@@ -25,13 +26,13 @@ export function EmptyState({
   iconSize = 64,
 }: EmptyStateProps) {
   return (
-    <View style={CommonStyles.noJobContainer}>
-      <View style={CommonStyles.noJobContent}>
+    <View style={styles.noJobContainer}>
+      <View style={styles.noJobContent}>
         <FontAwesome name={icon} size={iconSize} color={Colors.placeholder} />
-        <Text style={CommonStyles.noJobTitle}>{title}</Text>
-        {subtitle ? <Text style={CommonStyles.noJobSubtitle}>{subtitle}</Text> : null}
+        <Text style={styles.noJobTitle}>{title}</Text>
+        {subtitle ? <Text style={styles.noJobSubtitle}>{subtitle}</Text> : null}
         {actionLabel && onAction ? (
-          <Text style={CommonStyles.noJobDiscover} role="link" onPress={onAction}>
+          <Text style={styles.noJobDiscover} role="link" onPress={onAction}>
             {actionLabel}
           </Text>
         ) : null}
@@ -39,5 +40,30 @@ export function EmptyState({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  noJobContainer: { flex: 1, justifyContent: 'center', padding: Spacing.xl },
+  noJobContent: { alignItems: 'center', justifyContent: 'center' },
+  noJobTitle: {
+    fontSize: TypeSizes.heading,
+    fontWeight: 'bold',
+    color: Colors.titleText,
+    textAlign: 'center',
+    marginTop: Spacing.lg,
+  },
+  noJobSubtitle: {
+    fontSize: TypeSizes.body,
+    color: Colors.mutedText,
+    textAlign: 'center',
+    marginTop: Spacing.sm,
+  },
+  noJobDiscover: {
+    color: Colors.accent,
+    fontSize: TypeSizes.title,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: Spacing.lg,
+  },
+});
 
 export default EmptyState;

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 type Props = {
   /** Null when an alert has told it already: the view then offers only the retry. */
@@ -22,15 +25,20 @@ export function ErrorView({ message, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { color: Colors.bodyText, fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  message: {
+    color: Colors.bodyText,
+    fontSize: TypeSizes.body,
+    textAlign: 'center',
+    marginBottom: Spacing.lg,
+  },
   button: {
     borderWidth: 1,
     borderColor: Colors.accent,
-    borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
+    borderRadius: Radii.sm,
+    paddingVertical: Spacing.smPlus,
+    paddingHorizontal: Spacing.xxl,
   },
-  buttonText: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  buttonText: { color: Colors.accent, fontSize: TypeSizes.button, fontWeight: 'bold', textAlign: 'center' },
 });
 
 export default ErrorView;

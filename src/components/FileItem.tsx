@@ -3,6 +3,10 @@ import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
+import { Radii } from '@/theme/Radii';
+import { Sizes } from '@/theme/Sizes';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import FileTypes from '@/utils/FileTypes';
 
 /** A picked file (`FileModel`, `ImageModel`) or a stored document. */
@@ -97,20 +101,20 @@ export function FileItem({ file, renderImage = false, onDelete }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    height: Sizes.row,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.quietSurface,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    marginBottom: 8,
+    borderRadius: Radii.sm,
+    paddingHorizontal: Spacing.smPlus,
+    marginBottom: Spacing.sm,
   },
   image: { width: 40, height: 40, borderWidth: 1, borderColor: Colors.mutedText },
   iconBox: { width: 40, alignItems: 'flex-start' },
   iconBoxCentred: { alignItems: 'center' },
-  text: { flex: 1, marginHorizontal: 10 },
-  name: { fontWeight: 'bold', fontSize: 14, color: Colors.titleText },
-  size: { fontSize: 12, color: Colors.mutedText },
+  text: { flex: 1, marginHorizontal: Spacing.smPlus },
+  name: { fontWeight: 'bold', fontSize: TypeSizes.body, color: Colors.titleText },
+  size: { fontSize: TypeSizes.small, color: Colors.mutedText },
   delete: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+
+import { RequiredMark } from './RequiredMark';
 
 type Props = {
   label?: string;
@@ -24,7 +25,7 @@ export function FormGroup({ label, required = false, error, children, onLayout, 
       {label ? (
         <Text style={CommonStyles.formLabel}>
           {label}
-          {required ? <Text style={styles.required}> *</Text> : null}
+          {required ? <RequiredMark /> : null}
         </Text>
       ) : null}
       {children}
@@ -36,7 +37,5 @@ export function FormGroup({ label, required = false, error, children, onLayout, 
     </View>
   );
 }
-
-const styles = StyleSheet.create({ required: { color: Colors.error } });
 
 export default FormGroup;

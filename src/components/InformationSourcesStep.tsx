@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 
 import { type CheckOption, CheckRow } from './CheckList';
+import { SectionTitle } from './SectionTitle';
 import { TextField } from './TextField';
 
 type Props = {
@@ -43,10 +45,7 @@ export function InformationSourcesStep(props: Props) {
 
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.howDoYouKnowUs}
-        <Text style={CommonStyles.formError}> *</Text>
-      </Text>
+      <SectionTitle required>{Strings.howDoYouKnowUs}</SectionTitle>
       <View style={CommonStyles.checkListContainer}>{props.options.map(renderInformationSourceOption)}</View>
       <View style={CommonStyles.lineSeparator} />
       <TextField
@@ -61,6 +60,6 @@ export function InformationSourcesStep(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({ others: { margin: 8 } });
+const styles = StyleSheet.create({ others: { margin: Spacing.sm } });
 
 export default InformationSourcesStep;

@@ -1,8 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { SegmentedControl } from '@/platform/SegmentedControl';
 
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 
 export type LevelControlProps = {
   /** The chosen segment, a position in `SkillLevels.skilllevels`. */
@@ -24,11 +25,21 @@ export function LevelControl({ index, onChange, accessibilityLabel, testID }: Le
       backgroundColor={Colors.surface}
       fontStyle={{ color: Colors.titleText }}
       activeFontStyle={{ color: Colors.white }}
-      style={CommonStyles.segmentedControl}
+      style={styles.segmentedControl}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  segmentedControl: {
+    height: 35,
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.accent,
+    marginBottom: Spacing.sm,
+  },
+});
 
 export default LevelControl;

@@ -2,6 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 type Props = {
   loadingMore: boolean;
@@ -32,8 +34,13 @@ export function PagedListFooter({ loadingMore, moreError, alerted = false, onRet
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingVertical: 16, alignItems: 'center' },
-  message: { color: Colors.bodyText, fontSize: 14, textAlign: 'center', marginBottom: 8 },
-  button: { paddingVertical: 6, paddingHorizontal: 16 },
-  buttonText: { color: Colors.accent, fontSize: 16, fontWeight: 'bold' },
+  footer: { paddingVertical: Spacing.lg, alignItems: 'center' },
+  message: {
+    color: Colors.bodyText,
+    fontSize: TypeSizes.body,
+    textAlign: 'center',
+    marginBottom: Spacing.sm,
+  },
+  button: { paddingVertical: Spacing.xsPlus, paddingHorizontal: Spacing.lg },
+  buttonText: { color: Colors.accent, fontSize: TypeSizes.button, fontWeight: 'bold' },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import type { PagedList } from '@/utils/usePagedList';
 
 import { BusyView } from './BusyView';
@@ -78,7 +78,7 @@ export function PagedListView<T>({
   onRefresh,
   onEndReached,
   firstPageError = 'replace',
-  contentContainerStyle = CommonStyles.flatListContainer,
+  contentContainerStyle = styles.flatListContainer,
   endReachedThreshold = 0.5,
   onScroll,
   keyboardShouldPersistTaps,
@@ -157,6 +157,7 @@ export function PagedListView<T>({
 }
 
 const styles = StyleSheet.create({
+  flatListContainer: { flexGrow: 1, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.smPlus },
   grow: { flexGrow: 1 },
 });
 

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 /** The fixed box of password requirements; its icons do not follow what is typed. */
 export function PasswordRequirement() {
@@ -14,12 +16,12 @@ export function PasswordRequirement() {
     Strings.atLeastNumericalNumber,
   ];
   return (
-    <View style={CommonStyles.passwordRequirementContainer}>
-      <Text style={CommonStyles.passwordRequirementTitle}>{Strings.passwordRequirement}</Text>
+    <View style={styles.passwordRequirementContainer}>
+      <Text style={styles.passwordRequirementTitle}>{Strings.passwordRequirement}</Text>
       {lines.map((line) => (
         <View key={line} style={styles.line}>
           <FontAwesome name="check-circle" size={12} color={Colors.accent} />
-          <Text style={[CommonStyles.passwordRequirementText, styles.text]}>{line}</Text>
+          <Text style={[styles.passwordRequirementText, styles.text]}>{line}</Text>
         </View>
       ))}
     </View>
@@ -27,8 +29,16 @@ export function PasswordRequirement() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  text: { marginLeft: 6 },
+  passwordRequirementContainer: {
+    backgroundColor: Colors.quietSurface,
+    borderRadius: Radii.sm,
+    padding: Spacing.md,
+    marginBottom: Spacing.lg,
+  },
+  passwordRequirementTitle: { fontSize: TypeSizes.small, color: Colors.bodyText, marginBottom: Spacing.xs },
+  passwordRequirementText: { fontSize: TypeSizes.small, color: Colors.accent },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
+  text: { marginLeft: Spacing.xsPlus },
 });
 
 export default PasswordRequirement;

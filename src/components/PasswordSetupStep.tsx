@@ -4,10 +4,13 @@ import Strings from '@/localization/Strings';
 import { openUrl } from '@/platform/Links';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import type { PasswordErrors } from '@/utils/forms/passwordRule';
 
 import { CheckBox } from './CheckBox';
 import { PasswordRequirement } from './PasswordRequirement';
+import { RequiredMark } from './RequiredMark';
+import { SectionTitle } from './SectionTitle';
 import { TextField } from './TextField';
 
 type Props = {
@@ -25,10 +28,7 @@ export function PasswordSetupStep(props: Props) {
   const { errors } = props;
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.setupPassword}
-        <Text style={CommonStyles.formError}> *</Text>
-      </Text>
+      <SectionTitle required>{Strings.setupPassword}</SectionTitle>
       <TextField
         label={Strings.createNewPassword}
         secure
@@ -67,7 +67,7 @@ export function PasswordSetupStep(props: Props) {
             >
               {Strings.termsAndConditions}
             </Text>
-            <Text style={CommonStyles.formError}> *</Text>
+            <RequiredMark small />
           </Text>
         </View>
       </View>
@@ -80,6 +80,6 @@ export function PasswordSetupStep(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({ terms: { marginTop: 16 } });
+const styles = StyleSheet.create({ terms: { marginTop: Spacing.lg } });
 
 export default PasswordSetupStep;

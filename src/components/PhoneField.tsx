@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
+import { Radii } from '@/theme/Radii';
+import { Sizes } from '@/theme/Sizes';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import type { Country } from '@/utils/Countries';
 
 import { FormGroup } from './FormGroup';
@@ -60,21 +64,21 @@ export function PhoneField(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
   country: {
     minWidth: 100,
-    height: 40,
+    height: Sizes.field,
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     borderWidth: 1,
     borderColor: Colors.border,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     backgroundColor: Colors.surface,
   },
   countryError: { borderColor: Colors.error },
-  countryText: { fontSize: 14, color: Colors.titleText, textAlign: 'center' },
+  countryText: { fontSize: TypeSizes.body, color: Colors.titleText, textAlign: 'center' },
   // The whole row takes the error look; the message line is drawn once, under it.
-  rowError: { borderWidth: 1, borderColor: Colors.error, borderRadius: 4 },
+  rowError: { borderWidth: 1, borderColor: Colors.error, borderRadius: Radii.sm },
   number: { flex: 1 },
   numberGroup: { marginBottom: 0 },
 });

@@ -1,7 +1,10 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 type Props = {
   /** The question before the link, e.g. "Didn’t receive the OTP?". */
@@ -17,10 +20,10 @@ type Props = {
 /** The resend line of a code or link: its question, then the countdown or the "Resend" link. */
 export function ResendLine({ label, seconds, onResend, offered = true, testID }: Props) {
   return (
-    <View style={CommonStyles.otpResendContainer} testID={testID}>
-      <Text style={CommonStyles.otpResendLabel}>{label} </Text>
+    <View style={styles.otpResendContainer} testID={testID}>
+      <Text style={styles.otpResendLabel}>{label} </Text>
       {!offered ? null : seconds > 0 ? (
-        <Text style={CommonStyles.otpResendValue}>{Strings.formatString(Strings.resendIn, seconds)}</Text>
+        <Text style={styles.otpResendValue}>{Strings.formatString(Strings.resendIn, seconds)}</Text>
       ) : (
         <Text style={CommonStyles.mixedNavTextLink} role="link" onPress={onResend}>
           {Strings.resend}
@@ -29,5 +32,11 @@ export function ResendLine({ label, seconds, onResend, offered = true, testID }:
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  otpResendContainer: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.xl },
+  otpResendLabel: { fontSize: TypeSizes.body, color: Colors.mutedText },
+  otpResendValue: { fontSize: TypeSizes.body, color: Colors.placeholder },
+});
 
 export default ResendLine;

@@ -1,9 +1,11 @@
+import { StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CalendarMarkingStyles, type CalendarMarkName } from '@/theme/CalendarMarkingStyles';
 import { CalendarTheme } from '@/theme/CalendarTheme';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
 import { DateUtils } from '@/utils/DateUtils';
 
 import { ScheduleCalendarHeader } from './ScheduleCalendarHeader';
@@ -40,7 +42,7 @@ export function ScheduleCalendar({ marks, shownMonth, onDayPress, testID, style 
       disableAllTouchEventsForDisabledDays
       theme={CalendarTheme}
       customHeader={ScheduleCalendarHeader}
-      style={[CommonStyles.calenderStyle, style]}
+      style={[styles.calenderStyle, style]}
       onDayPress={(day: DateData) => {
         const date = DateUtils.parseDateOnly(day.dateString);
         if (date) onDayPress(date);
@@ -48,3 +50,7 @@ export function ScheduleCalendar({ marks, shownMonth, onDayPress, testID, style 
     />
   );
 }
+
+const styles = StyleSheet.create({
+  calenderStyle: { borderWidth: 1, borderColor: Colors.border, padding: Spacing.lg },
+});

@@ -2,7 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Sizes } from '@/theme/Sizes';
+import { Spacing } from '@/theme/Spacing';
 
 export type SearchFieldProps = {
   value: string;
@@ -22,10 +24,10 @@ export function SearchField({ value, onChangeText, placeholder, onFocus, onBlur,
         name="search"
         size={18}
         color={Colors.white}
-        style={[CommonStyles.homeSearchIcon, styles.icon]}
+        style={[styles.homeSearchIcon, styles.icon]}
       />
       <TextInput
-        style={CommonStyles.homeSearchInput}
+        style={styles.homeSearchInput}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -40,6 +42,18 @@ export function SearchField({ value, onChangeText, placeholder, onFocus, onBlur,
 }
 
 // The field sits 16 below the top of the box (its margin), so the icon moves down with it.
-const styles = StyleSheet.create({ icon: { top: 26 } });
+const styles = StyleSheet.create({
+  homeSearchIcon: { position: 'absolute', left: 12, top: 10, zIndex: 1 },
+  homeSearchInput: {
+    height: Sizes.field,
+    borderRadius: Radii.sm,
+    backgroundColor: Colors.darkAccent,
+    color: Colors.white,
+    paddingLeft: 40,
+    paddingRight: Spacing.md,
+    marginTop: Spacing.lg,
+  },
+  icon: { top: 26 },
+});
 
 export default SearchField;

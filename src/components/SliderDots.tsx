@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
 
 type Props = {
   total: number;
@@ -40,7 +41,7 @@ export function SliderDots({ total, active, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', margin: 20, gap: 5 },
+  row: { flexDirection: 'row', margin: Spacing.xl, gap: 5 },
   bar: { flex: 1, height: 5, borderRadius: 2 },
   highlighted: { backgroundColor: Colors.accent },
   plain: { backgroundColor: Colors.border },

@@ -21,6 +21,8 @@ import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 
+import { RequiredMark } from './RequiredMark';
+
 /** What a field's `ref` reaches: focus and blur it (the next field on "next"). */
 export type TextFieldHandle = TextInput;
 
@@ -118,7 +120,7 @@ export function TextField({
       {label ? (
         <Text style={[styles.label, onAccent ? styles.accentText : null]}>
           {label}
-          {required ? <Text style={styles.required}> *</Text> : null}
+          {required ? <RequiredMark /> : null}
         </Text>
       ) : null}
       <View style={frame}>
@@ -188,7 +190,6 @@ export function TextArea(props: TextAreaProps) {
 const styles = StyleSheet.create({
   group: { marginBottom: Spacing.lg },
   label: { fontSize: TypeSizes.body, fontWeight: '500', color: Colors.bodyText, marginBottom: 6 },
-  required: { color: Colors.error },
   frame: {
     minHeight: 40,
     flexDirection: 'row',

@@ -3,6 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 export type TopTab = { key: string; title: string };
 
@@ -78,9 +80,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBar: { backgroundColor: Colors.surface },
   indicator: { backgroundColor: Colors.accent },
-  label: { fontSize: 14, textAlign: 'center' },
+  label: { fontSize: TypeSizes.body, textAlign: 'center' },
   // The bar draws the semi-bold title over the box of the regular one: padding gives it room.
-  regularLabel: { paddingHorizontal: 4 },
+  regularLabel: { paddingHorizontal: Spacing.xs },
   selectedLabel: { fontWeight: '600' },
 });
 

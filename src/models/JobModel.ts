@@ -1,17 +1,12 @@
 import { JobApplicationModel } from '@/models/JobApplicationModel';
 import { JobCompanyDetailsModel } from '@/models/JobCompanyDetailsModel';
-import { JobRateModel } from '@/models/JobRateModel';
+import { JobHeaderModel } from '@/models/JobHeaderModel';
 import { JobScheduleModel } from '@/models/JobScheduleModel';
 import { JobShiftModel } from '@/models/JobShiftModel';
 import { asPayload, readBoolean, readDate, readList, readNumber, readText } from '@/models/payloadFields';
 
 /** One job as the talent sees it in the job details. */
-export class JobModel {
-  id: number | null;
-  title: string | null;
-  deadline: Date | null;
-  rate: JobRateModel;
-  company: JobCompanyDetailsModel;
+export class JobModel extends JobHeaderModel<JobCompanyDetailsModel> {
   start: Date | null;
   end: Date | null;
   employmentType: string | null;
@@ -31,12 +26,8 @@ export class JobModel {
   conflictedShifts: JobShiftModel[] | null;
 
   constructor(payload: unknown) {
+    super(payload, (company) => new JobCompanyDetailsModel(company));
     const p = asPayload(payload);
-    this.id = readNumber(p, 'id');
-    this.title = readText(p, 'title');
-    this.deadline = readDate(p, 'deadline');
-    this.rate = new JobRateModel(p.rate);
-    this.company = new JobCompanyDetailsModel(p.company);
     this.start = readDate(p, 'start');
     this.end = readDate(p, 'end');
     this.employmentType = readText(p, 'employment_type');

@@ -1,17 +1,12 @@
 import { JobCompanyDetailsModel } from '@/models/JobCompanyDetailsModel';
-import { JobRateModel } from '@/models/JobRateModel';
+import { JobHeaderModel } from '@/models/JobHeaderModel';
 import { JobScheduleModel } from '@/models/JobScheduleModel';
 import { asPayload, readDate, readList, readNumber, readText } from '@/models/payloadFields';
 
 /** One job as its partner sees it. */
-export class PartnerJobDetailModel {
-  id: number | null;
+export class PartnerJobDetailModel extends JobHeaderModel<JobCompanyDetailsModel> {
   /** A `JobStatus` text. */
   status: string | null;
-  title: string | null;
-  deadline: Date | null;
-  rate: JobRateModel;
-  company: JobCompanyDetailsModel;
   start: Date | null;
   end: Date | null;
   employmentType: string | null;
@@ -22,13 +17,9 @@ export class PartnerJobDetailModel {
   schedules: JobScheduleModel[] | null;
 
   constructor(payload: unknown) {
+    super(payload, (company) => new JobCompanyDetailsModel(company));
     const p = asPayload(payload);
-    this.id = readNumber(p, 'id');
     this.status = readText(p, 'status');
-    this.title = readText(p, 'title');
-    this.deadline = readDate(p, 'deadline');
-    this.rate = new JobRateModel(p.rate);
-    this.company = new JobCompanyDetailsModel(p.company);
     this.start = readDate(p, 'start');
     this.end = readDate(p, 'end');
     this.employmentType = readText(p, 'employment_type');

@@ -1,24 +1,15 @@
 import { JobCompanyModel } from '@/models/JobCompanyModel';
-import { JobRateModel } from '@/models/JobRateModel';
-import { asPayload, readDate, readNumber, readText } from '@/models/payloadFields';
+import { JobHeaderModel } from '@/models/JobHeaderModel';
+import { asPayload, readNumber } from '@/models/payloadFields';
 
 /** One job in the partner's job lists. */
-export class PartnerJobModel {
-  id: number | null;
-  title: string | null;
-  deadline: Date | null;
-  rate: JobRateModel;
-  company: JobCompanyModel;
+export class PartnerJobModel extends JobHeaderModel<JobCompanyModel> {
   /** The number of applicants. */
   talents: number | null;
 
   constructor(payload: unknown) {
+    super(payload, (company) => new JobCompanyModel(company));
     const p = asPayload(payload);
-    this.id = readNumber(p, 'id');
-    this.title = readText(p, 'title');
-    this.deadline = readDate(p, 'deadline');
-    this.rate = new JobRateModel(p.rate);
-    this.company = new JobCompanyModel(p.company);
     this.talents = readNumber(p, 'talents');
   }
 }

@@ -1,27 +1,18 @@
 import { JobCompanyModel } from '@/models/JobCompanyModel';
-import { JobRateModel } from '@/models/JobRateModel';
+import { JobHeaderModel } from '@/models/JobHeaderModel';
 import { JobShiftModel } from '@/models/JobShiftModel';
-import { asPayload, readBoolean, readDate, readNumber, readOptional, readText } from '@/models/payloadFields';
+import { asPayload, readBoolean, readOptional, readText } from '@/models/payloadFields';
 
 /** One job in the talent's job lists. */
-export class TalentJobModel {
-  id: number | null;
-  title: string | null;
-  deadline: Date | null;
-  rate: JobRateModel;
-  company: JobCompanyModel;
+export class TalentJobModel extends JobHeaderModel<JobCompanyModel> {
   /** An `OngoingPeriodStatus` text. */
   periodStatus: string | null;
   hasShift: boolean | null;
   activeShift: JobShiftModel | null;
 
   constructor(payload: unknown) {
+    super(payload, (company) => new JobCompanyModel(company));
     const p = asPayload(payload);
-    this.id = readNumber(p, 'id');
-    this.title = readText(p, 'title');
-    this.deadline = readDate(p, 'deadline');
-    this.rate = new JobRateModel(p.rate);
-    this.company = new JobCompanyModel(p.company);
     this.periodStatus = readText(p, 'period_status');
     this.hasShift = readBoolean(p, 'has_shift');
     this.activeShift = readOptional(p, 'active_shift', (r) => new JobShiftModel(r));

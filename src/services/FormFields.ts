@@ -73,6 +73,12 @@ export class FormFields {
     return this;
   }
 
+  /** Another body's fields, in its order, for blocks that two bodies share. */
+  append(other: FormFields): this {
+    this.parts.push(...other.parts);
+    return this;
+  }
+
   /** The text pairs of a query or form-urlencoded body. */
   pairs(): FormPair[] {
     return this.parts.map((part) => {

@@ -1,15 +1,13 @@
-import Strings from '@/localization/Strings';
 import { ApiClient, type Token } from './ApiClient';
 import type { ApiResult, ListReply } from './ApiResult';
 import { ENDPOINT_NAMES, type EndpointName } from './EndpointNames';
-import { FormFields } from './FormFields';
+import { languageQuery, pageQuery } from './pageQuery';
 
 // Lookups are read as one page of 40, not the list page size.
 const LOOKUP_PAGE = 40;
 
 function lookup(endpoint: EndpointName, token: Token, paged = true): Promise<ApiResult<ListReply>> {
-  const query = new FormFields().text('lang', Strings.getLanguage());
-  if (paged) query.text('offset', 0).text('max', LOOKUP_PAGE);
+  const query = paged ? pageQuery(0, undefined, LOOKUP_PAGE) : languageQuery();
   return ApiClient.send<ListReply>({ method: 'GET', target: { endpoint }, token, query });
 }
 

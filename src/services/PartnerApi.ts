@@ -1,14 +1,8 @@
-import Strings from '@/localization/Strings';
 import { ApiClient, type Token } from './ApiClient';
-import { ApiConfig } from './ApiConfig';
 import type { ApiResult, ListReply, StatusResult } from './ApiResult';
 import { ENDPOINT_NAMES } from './EndpointNames';
 import { FormFields, type Id, type Text } from './FormFields';
-
-const offsetText = (offset: number | null | undefined): string =>
-  typeof offset === 'number' && Number.isFinite(offset) ? String(offset) : '0';
-
-const lang = () => new FormFields().text('lang', Strings.getLanguage());
+import { languageQuery, pageQuery } from './pageQuery';
 
 /** The business partner's jobs and applicants; every call takes the user's access token. */
 export const PartnerApi = {
@@ -22,12 +16,7 @@ export const PartnerApi = {
       method: 'GET',
       target: { endpoint: ENDPOINT_NAMES.PARTNER_JOBS },
       token,
-      query: new FormFields()
-        .text('search', search)
-        .text('status', status)
-        .text('lang', Strings.getLanguage())
-        .text('offset', offsetText(offset))
-        .text('max', ApiConfig.max),
+      query: pageQuery(offset, new FormFields().text('search', search).text('status', status)),
     });
   },
 
@@ -36,7 +25,7 @@ export const PartnerApi = {
       method: 'GET',
       target: { endpoint: ENDPOINT_NAMES.PARTNER_JOBS, subPath: '/{0}', ids: [jobId] },
       token,
-      query: lang(),
+      query: languageQuery(),
     });
   },
 
@@ -51,12 +40,7 @@ export const PartnerApi = {
       method: 'GET',
       target: { endpoint: ENDPOINT_NAMES.PARTNER_JOBS, subPath: '/{0}/talents', ids: [jobId] },
       token,
-      query: new FormFields()
-        .text('search', search)
-        .flag('isShortlisted', isShortlisted)
-        .text('lang', Strings.getLanguage())
-        .text('offset', offsetText(offset))
-        .text('max', ApiConfig.max),
+      query: pageQuery(offset, new FormFields().text('search', search).flag('isShortlisted', isShortlisted)),
     });
   },
 
@@ -66,7 +50,7 @@ export const PartnerApi = {
       method: 'GET',
       target: { endpoint: ENDPOINT_NAMES.PARTNER_JOBS, subPath: '/{0}/talents/{1}', ids: [jobId, talentId] },
       token,
-      query: lang(),
+      query: languageQuery(),
     });
   },
 

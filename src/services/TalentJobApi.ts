@@ -1,14 +1,10 @@
-import Strings from '@/localization/Strings';
 import { ApiClient, invalidIdResult, NO_TOKEN, type Token } from './ApiClient';
-import { ApiConfig } from './ApiConfig';
 import type { ApiResult, ListReply } from './ApiResult';
 import { ENDPOINT_NAMES, type EndpointName } from './EndpointNames';
 import { FormFields, type Id, type IdList, type Text } from './FormFields';
 import { LocationService } from './LocationService';
+import { languageQuery, pageQuery } from './pageQuery';
 import { shareRead } from './sharedRead';
-
-const offsetText = (offset: number | null | undefined): string =>
-  typeof offset === 'number' && Number.isFinite(offset) ? String(offset) : '0';
 
 const coordinate = (value: number | null): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -41,18 +37,15 @@ export const TalentJobApi = {
     offset: number | null | undefined,
     token: Token,
   ): Promise<ApiResult<ListReply>> {
-    const query = new FormFields()
+    const filters = new FormFields()
       .text('search', search)
       .text('status', status)
-      .text('preferred_jobs', preferredJobs ? 'true' : '')
-      .text('lang', Strings.getLanguage())
-      .text('offset', offsetText(offset))
-      .text('max', ApiConfig.max);
+      .text('preferred_jobs', preferredJobs ? 'true' : '');
     return ApiClient.send<ListReply>({
       method: 'GET',
       target: { endpoint: ENDPOINT_NAMES.TALENT_JOBS },
       token,
-      query,
+      query: pageQuery(offset, filters),
     });
   },
 
@@ -61,7 +54,7 @@ export const TalentJobApi = {
       method: 'GET',
       target: { endpoint: ENDPOINT_NAMES.TALENT_JOBS, subPath: '/{0}', ids: [jobId] },
       token,
-      query: new FormFields().text('lang', Strings.getLanguage()),
+      query: languageQuery(),
     });
   },
 
@@ -88,10 +81,7 @@ export const TalentJobApi = {
       method: 'GET',
       target: { endpoint: ENDPOINT_NAMES.TALENT_JOBS_HISTORY },
       token,
-      query: new FormFields()
-        .text('lang', Strings.getLanguage())
-        .text('offset', offsetText(offset))
-        .text('max', ApiConfig.max),
+      query: pageQuery(offset),
     });
   },
 

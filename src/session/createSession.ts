@@ -1,14 +1,5 @@
 import Strings from '@/localization/Strings';
-import { ModelConverter } from '@/models/ModelConverter';
-import {
-  deletePushToken,
-  getPushToken,
-  requestPushPermission,
-  subscribePushTokenRefresh,
-} from '@/platform/PushMessaging';
-import { ApiConfig } from '@/services/ApiConfig';
 import type { ApiResult } from '@/services/ApiResult';
-import { NotificationApi } from '@/services/NotificationApi';
 import { OAuthApi } from '@/services/OAuthApi';
 import { UserApi } from '@/services/UserApi';
 import { Utils } from '@/utils/Utils';
@@ -16,11 +7,13 @@ import { blank } from '@/utils/textChecks';
 
 import { AccountType, isAccountType } from './AccountType';
 import { AppStorage } from './AppStorage';
-import { callWithClientToken } from './callWithClientToken';
 import { callWithUserToken } from './callWithUserToken';
 import type { NotificationType } from './NotificationType';
-import type { SessionStateHandle } from './SessionState';
-import { buildSessionUser, isVerifiedAccount, type MeRecord } from './SessionUser';
+import { pushRegistration } from './pushRegistration';
+import { guarded, meOf, type SessionTokens, singleFlight, tokensOf } from './sessionCalls';
+import type { SessionState, SessionStateHandle } from './SessionState';
+import type { MeRecord } from './SessionUser';
+import { cancelPendingDeletion, storeProfile } from './storeProfile';
 
 export type SignInResult = boolean | ApiResult;
 
@@ -37,80 +30,33 @@ export type SessionOperations = {
   resetBadgeCount(kind?: NotificationType | null): Promise<void>;
 };
 
-type TokenData = { access_token?: unknown; refresh_token?: unknown };
-
-function tokensOf(result: ApiResult): { access: string; refresh: string | null } | null {
-  const data = result.data as TokenData | undefined;
-  if (!data || typeof data.access_token !== 'string' || data.access_token === '') return null;
-  return {
-    access: data.access_token,
-    refresh: typeof data.refresh_token === 'string' ? data.refresh_token : null,
-  };
-}
-
-function meOf(result: ApiResult): MeRecord {
-  return (result.data ?? {}) as MeRecord;
-}
-
-async function guarded<T>(fallback: T, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch {
-    return fallback;
-  }
-}
-
-/** Runs one call at a time: a caller arriving while one runs shares its outcome. */
-function singleFlight<A extends unknown[], T>(work: (...args: A) => Promise<T>): (...args: A) => Promise<T> {
-  let running: Promise<T> | null = null;
-  return (...args: A) => {
-    if (!running) running = work(...args).finally(() => (running = null));
-    return running;
-  };
-}
+const SIGNED_OUT: Partial<SessionState> = {
+  accessToken: null,
+  refreshToken: null,
+  isAuthenticated: false,
+  userRefreshCode: null,
+  isVerified: false,
+  user: null,
+  permissions: null,
+  badge: 0,
+};
 
 /** The session operations over a state handle; the React provider holds the state. */
 export function createSession(state: SessionStateHandle): SessionOperations {
-  let stopTokenRefresh: (() => void) | null = null;
   // Refresh tokens already exchanged in this run: a caller still holding one raced a finished renewal.
   const exchangedRefreshTokens = new Set<string>();
   // Counts sign-outs: an answer that arrives after one belongs to the ended session and must not revive it.
   let signOuts = 0;
 
-  async function setProfile(me: MeRecord): Promise<void> {
-    const user = buildSessionUser(me);
-    const accountType = isAccountType(me.account_type) ? me.account_type : state.get().accountType;
-    state.update({ user, accountType, isVerified: isVerifiedAccount(me) });
-    await AppStorage.setUser(user);
-    if (accountType) await AppStorage.setAccountType(accountType);
-    if (accountType === AccountType.subaccount) {
-      const permissions = await ModelConverter.convertSubAccPermissions(me.permissions);
-      state.update({ permissions });
-      await AppStorage.setPermissions(permissions);
-    }
-  }
-
-  async function cancelPendingDeletion(me: MeRecord, accessToken: string): Promise<void> {
-    if (me.is_on_deletion_period !== true) {
-      await AppStorage.setIsCanceledDeletion(false);
-      return;
-    }
-    const answer = await UserApi.cancelDeleteAccount(accessToken);
-    const cancelled = answer.status >= 200 && answer.status < 300;
-    const isTalent = me.account_type === AccountType.talent;
-    await AppStorage.setIsCanceledDeletion(isTalent && cancelled);
-    if (isTalent && !cancelled) Utils.alert(Strings.important, Strings.accountDeletionStillPending);
-  }
-
   /** The common end of every sign-in, once the account record has been read. */
   async function completeSignIn(
     me: MeRecord,
-    tokens: { access: string; refresh: string | null },
+    tokens: SessionTokens,
     setAuthenticated: boolean,
   ): Promise<true> {
     // A session left signed in behind the guest stack must not be restored half overwritten.
     await AppStorage.setIsAuthenticated(false);
-    await setProfile(me);
+    await storeProfile(state, me);
     // Tokens before the flag: a stop in between must never restore one user with another's tokens.
     await AppStorage.setAccessToken(tokens.access);
     await AppStorage.setRefreshToken(tokens.refresh);
@@ -136,6 +82,7 @@ export function createSession(state: SessionStateHandle): SessionOperations {
     }
     return grant.status === 0 ? grant : false;
   });
+  const push = pushRegistration(state, clientLogin);
 
   async function login(userName: string, password: string, setAuthenticated = true): Promise<boolean> {
     const grant = await OAuthApi.passwordGrant(userName, password);
@@ -197,70 +144,16 @@ export function createSession(state: SessionStateHandle): SessionOperations {
     },
   );
 
-  async function storedUserId(): Promise<number | null> {
-    const stored = await AppStorage.getUser();
-    return stored?.id ?? state.get().user?.id ?? null;
-  }
-
-  async function savePNToken(token: string | null): Promise<boolean> {
-    if (!token) return false;
-    const userId = await storedUserId();
-    if (userId === null) return false;
-    const result = await callWithClientToken(
-      { clientAccessToken: state.get().clientAccessToken, clientLogin },
-      (clientToken) => NotificationApi.saveNotificationToken(userId, token, clientToken),
-    );
-    return result.status === 201;
-  }
-
-  async function removePNToken(token: string | null): Promise<boolean> {
-    if (!token) return true;
-    const userId = await storedUserId();
-    if (userId === null) return false;
-    const first = await NotificationApi.removeNotificationToken(userId, token, state.get().clientAccessToken);
-    if (first.status === 204) return true;
-    if (first.status === 422) {
-      const messages = ApiConfig.parseValidationErrors(first);
-      if (messages.length > 0) await Utils.asyncAlert(Strings.error, messages[0]);
-      return false;
-    }
-    if (first.status === 401 && (await clientLogin()) === true) {
-      const again = await NotificationApi.removeNotificationToken(
-        userId,
-        token,
-        await AppStorage.getClientAccessToken(),
-      );
-      return again.status === 204;
-    }
-    return false;
-  }
-
   const logout = singleFlight(async (): Promise<void> => {
     signOuts += 1;
-    // Unregistering the push token is best effort: nothing here may keep the user signed in on this device.
-    const pushToken = await guarded(null, getPushToken);
-    if (pushToken) {
-      await guarded(false, () => removePNToken(pushToken));
-      await guarded(undefined, deletePushToken);
-    }
-    stopTokenRefresh?.();
-    stopTokenRefresh = null;
+    await push.unregister();
     await AppStorage.setIsAuthenticated(false);
     await AppStorage.removeUser();
     await AppStorage.removeUserTokens();
     await AppStorage.removePermissions();
     await AppStorage.clearNotificationsCounts();
     exchangedRefreshTokens.clear();
-    state.update({
-      accessToken: null,
-      refreshToken: null,
-      isAuthenticated: false,
-      userRefreshCode: null,
-      isVerified: false,
-      user: null,
-      permissions: null,
-      badge: 0,
-    });
+    state.update({ ...SIGNED_OUT });
   });
 
   async function getProfile(): Promise<boolean> {
@@ -271,29 +164,11 @@ export function createSession(state: SessionStateHandle): SessionOperations {
     );
     if (!result || result.status !== 200 || signOuts !== signOutsBefore) return false;
     const me = meOf(result);
-    await setProfile(me);
+    await storeProfile(state, me);
     if (me.account_type === AccountType.talent) {
       await AppStorage.setProfileIsNotCompleted(blank(me.profile?.id_card_number));
     }
     return true;
-  }
-
-  async function requestPNPermission(): Promise<void> {
-    if (!(await guarded(false, requestPushPermission))) return;
-    const register = (token: string | null) => void guarded(false, () => savePNToken(token));
-    void guarded(null, getPushToken).then(register);
-    if (!stopTokenRefresh) stopTokenRefresh = subscribePushTokenRefresh(register);
-  }
-
-  async function refreshBadgeCount(): Promise<void> {
-    const badge = await AppStorage.getAllNotificationsCount();
-    state.update({ badge });
-  }
-
-  async function resetBadgeCount(kind?: NotificationType | null): Promise<void> {
-    if (!kind) return;
-    const count = await AppStorage.takeNotificationsCount(kind);
-    if (count > 0) state.update((s) => ({ badge: Math.max(0, (s.badge ?? 0) - count) }));
   }
 
   return {
@@ -307,8 +182,8 @@ export function createSession(state: SessionStateHandle): SessionOperations {
     refreshAuth: (token) => guarded<boolean | ApiResult>(false, () => refreshAuth(token)),
     logout: () => guarded(undefined, logout),
     getProfile: () => guarded(false, getProfile),
-    requestPNPermission: () => guarded(undefined, requestPNPermission),
-    refreshBadgeCount: () => guarded(undefined, refreshBadgeCount),
-    resetBadgeCount: (kind) => guarded(undefined, () => resetBadgeCount(kind)),
+    requestPNPermission: () => guarded(undefined, push.requestPNPermission),
+    refreshBadgeCount: () => guarded(undefined, push.refreshBadgeCount),
+    resetBadgeCount: (kind) => guarded(undefined, () => push.resetBadgeCount(kind)),
   };
 }

@@ -2,7 +2,9 @@
 export const Spacing = {
   xxs: 2,
   xs: 4,
+  xsPlus: 6,
   sm: 8,
+  smPlus: 10,
   md: 12,
   lg: 16,
   xl: 20,

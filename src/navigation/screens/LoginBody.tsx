@@ -1,12 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Spinner } from '@/components/Spinner';
@@ -26,6 +21,9 @@ import { useAuth } from '@/session/AuthContext';
 import type { SignInResult } from '@/session/createSession';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { Utils } from '@/utils/Utils';
 
 import type { GuestStackParamList, TalentRegisterParams } from '../ParamLists';
@@ -345,35 +343,40 @@ export function LoginBody({ navigation, compact }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
-  compactBody: { paddingVertical: 8 },
-  gap: { marginTop: 16 },
-  compactGap: { marginTop: 8 },
-  back: { alignSelf: 'flex-start', paddingVertical: 8 },
-  logoBox: { alignItems: 'center', marginVertical: 24 },
-  compactLogoBox: { marginVertical: 8 },
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.lg,
+  },
+  compactBody: { paddingVertical: Spacing.sm },
+  gap: { marginTop: Spacing.lg },
+  compactGap: { marginTop: Spacing.sm },
+  back: { alignSelf: 'flex-start', paddingVertical: Spacing.sm },
+  logoBox: { alignItems: 'center', marginVertical: Spacing.xxl },
+  compactLogoBox: { marginVertical: Spacing.sm },
   logo: { width: 160, height: 48 },
   compactLogo: { width: 110, height: 33 },
   flush: { marginBottom: 0 },
   // The error red is faint on the accent page; bold keeps the message readable there.
   errorOnAccent: { fontWeight: 'bold' },
   inlineError: { marginTop: 0, flexShrink: 1 },
-  link: { color: Colors.white, textDecorationLine: 'underline', fontSize: 14 },
+  link: { color: Colors.white, textDecorationLine: 'underline', fontSize: TypeSizes.body },
   bottom: { alignSelf: 'stretch' },
   button: {
     paddingVertical: 15,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing.smPlus,
   },
-  compactButton: { paddingVertical: 10, marginBottom: 8 },
-  socialButton: { marginBottom: 10 },
+  compactButton: { paddingVertical: Spacing.smPlus, marginBottom: Spacing.sm },
+  socialButton: { marginBottom: Spacing.smPlus },
   // The border matches the register button's, so both are the same height.
   loginButton: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.white },
-  loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: 16 },
+  loginText: { color: Colors.accent, fontWeight: 'bold', fontSize: TypeSizes.button },
   registerButton: { borderWidth: 1, borderColor: Colors.white, backgroundColor: 'transparent' },
-  registerText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
-  line: { color: Colors.white, fontSize: 12, textAlign: 'center' },
+  registerText: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.button },
+  line: { color: Colors.white, fontSize: TypeSizes.small, textAlign: 'center' },
   lineLink: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });

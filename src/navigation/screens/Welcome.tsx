@@ -10,6 +10,8 @@ import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { Utils } from '@/utils/Utils';
 
 import { signInScreen } from '../lazyScreen';
@@ -90,23 +92,24 @@ export function Welcome({ navigation }: Props) {
         <Image source={smallLogo} style={{ width: width / 20, height: width / 20 }} resizeMode="contain" />
       </View>
       <View style={CommonStyles.verContainer}>
-        <Text style={[CommonStyles.verText, CommonStyles.verTextWelcome]}>{version}</Text>
+        <Text style={[CommonStyles.verText, styles.verTextWelcome]}>{version}</Text>
       </View>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  verTextWelcome: { color: Colors.white },
   band: { flex: 1, justifyContent: 'center' },
   logo: { alignSelf: 'center' },
-  choices: { flexDirection: 'row', paddingHorizontal: 20 },
+  choices: { flexDirection: 'row', paddingHorizontal: Spacing.xl },
   choice: {
     flex: 1,
     aspectRatio: 1,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    padding: 8,
-    paddingTop: 16,
+    padding: Spacing.sm,
+    paddingTop: Spacing.lg,
   },
   choiceCircle: {
     width: 72,
@@ -115,8 +118,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: Spacing.md,
   },
-  choiceCaption: { color: Colors.white, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  choiceCaption: { color: Colors.white, fontSize: TypeSizes.body, fontWeight: '600', textAlign: 'center' },
   smallLogoBand: { alignItems: 'center' },
 });

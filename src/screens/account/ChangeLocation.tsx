@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
@@ -20,6 +20,7 @@ import { Utils } from '@/utils/Utils';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { readAnswer } from '@/services/readAnswer';
+import { useBusyAction } from '@/utils/useBusyAction';
 import { initialLocationSelection, isUnchangedLocation, type LocationId } from './changeLocationRules';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.changeLocation>;
@@ -42,10 +43,10 @@ export function ChangeLocation() {
   const location = route.params?.location ?? null;
   const { accountType, setUserRefreshCode } = useAuth();
   const { callUserService } = useSessionCall();
-  const [busy, setBusy] = useState(false);
+  // One save at a time, the unchanged one too: a second press would return twice.
+  const { busy, run } = useBusyAction();
   // The user's own pick; until there is one the drop-down shows the current location (or the first).
   const [choice, setChoice] = useState<LocationId | null>(null);
-  const saving = useRef(false);
 
   const getLocations = useCallback(async (): Promise<Loaded<Location[]>> => {
     const result = await callUserService((token) => MasterDataApi.getLocations(token));
@@ -69,24 +70,19 @@ export function ChangeLocation() {
     returnToAccount(navigation, accountType);
   };
 
-  const submitHandler = async () => {
-    // One save at a time, the unchanged one too: a second press would return twice.
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      if (isUnchangedLocation(location, selection)) {
-        await sucessHandler();
-        return;
+  const submitHandler = () =>
+    run(async (showBusy) => {
+      try {
+        if (isUnchangedLocation(location, selection)) {
+          await sucessHandler();
+          return;
+        }
+        showBusy();
+        if (await changeLocation(selection)) await sucessHandler(Date.now());
+      } catch (e) {
+        Utils.alert(Strings.error, e);
       }
-      setBusy(true);
-      if (await changeLocation(selection)) await sucessHandler(Date.now());
-    } catch (e) {
-      Utils.alert(Strings.error, e);
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const items = useMemo(
     () => (locations.record ?? []).map(({ id, name }) => ({ label: name, value: id })),

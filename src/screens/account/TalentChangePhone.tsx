@@ -25,6 +25,7 @@ import { Utils } from '@/utils/Utils';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { readAnswer } from '@/services/readAnswer';
+import { useBusyAction } from '@/utils/useBusyAction';
 import { checkPhoneStep } from './phoneChangeRules';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
@@ -40,10 +41,9 @@ export function TalentChangePhone() {
   const [passwordError, setPasswordError] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [codeError, setCodeError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const countdown = useResendCountdown();
   const code = useRef('');
-  const submitting = useRef(false);
   const passwordRef = useRef(password);
   passwordRef.current = password;
 
@@ -74,23 +74,22 @@ export function TalentChangePhone() {
     countdown.cancel();
   };
 
-  const phoneVerification = async () => {
-    setNumberError('');
-    setPasswordError('');
-    const found = checkPhoneStep(callingCode, number, password, country !== null);
-    if (found?.field === 'number') return setNumberError(found.message);
-    if (found?.field === 'password') return setPasswordError(found.message);
-    setBusy(true);
-    try {
-      if (await changePhoneRequest()) setStep(1);
-      else restartNumberStep();
-    } catch (e) {
-      restartNumberStep();
-      Utils.alert(Strings.invalid, e);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const phoneVerification = () =>
+    run(async (showBusy) => {
+      setNumberError('');
+      setPasswordError('');
+      const found = checkPhoneStep(callingCode, number, password, country !== null);
+      if (found?.field === 'number') return setNumberError(found.message);
+      if (found?.field === 'password') return setPasswordError(found.message);
+      showBusy();
+      try {
+        if (await changePhoneRequest()) setStep(1);
+        else restartNumberStep();
+      } catch (e) {
+        restartNumberStep();
+        Utils.alert(Strings.invalid, e);
+      }
+    });
 
   const resendHandler = async () => {
     try {
@@ -117,25 +116,21 @@ export function TalentChangePhone() {
     return false;
   };
 
-  const submitHandler = async (filled?: string) => {
-    if (submitting.current) return;
-    const otp = filled ?? code.current;
-    const message = codeInputMessage(otp);
-    if (message) return setCodeError(message);
-    submitting.current = true;
-    setBusy(true);
-    try {
-      if (await updatePhone(otp)) {
-        await Utils.asyncAlert(Strings.success, Strings.theDataUpdated);
-        navigateBack(navigation, RouteNames.talentAccount);
+  const submitHandler = (filled?: string) =>
+    run(async (showBusy) => {
+      const otp = filled ?? code.current;
+      const message = codeInputMessage(otp);
+      if (message) return setCodeError(message);
+      showBusy();
+      try {
+        if (await updatePhone(otp)) {
+          await Utils.asyncAlert(Strings.success, Strings.theDataUpdated);
+          navigateBack(navigation, RouteNames.talentAccount);
+        }
+      } catch (e) {
+        Utils.alert(Strings.invalid, e);
       }
-    } catch (e) {
-      Utils.alert(Strings.invalid, e);
-    } finally {
-      submitting.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const autoSubmitHandler = (filled: string) => void submitHandler(filled);
 

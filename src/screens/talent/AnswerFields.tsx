@@ -4,6 +4,7 @@ import { TextArea, TextField } from '@/components/TextField';
 
 import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 
 type Props = {
   answer: string | null;
@@ -58,8 +59,8 @@ export function AnswerFields(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  salary: { marginTop: 16 },
-  salaryRow: { flexDirection: 'row', gap: 8 },
+  salary: { marginTop: Spacing.lg },
+  salaryRow: { flexDirection: 'row', gap: Spacing.sm },
   currency: { width: 80 },
   flush: { marginBottom: 0 },
   amount: { flex: 1 },

@@ -17,6 +17,8 @@ import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { Utils } from '@/utils/Utils';
 import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 
@@ -185,7 +187,7 @@ export function TalentAccount() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  headerCard: { backgroundColor: Colors.surface, paddingHorizontal: 20, paddingVertical: 16 },
-  menu: { padding: 20 },
-  deleteAccount: { fontSize: 14, paddingVertical: 12 },
+  headerCard: { backgroundColor: Colors.surface, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lg },
+  menu: { padding: Spacing.xl },
+  deleteAccount: { fontSize: TypeSizes.body, paddingVertical: Spacing.md },
 });

@@ -14,6 +14,9 @@ import { TalentJobApi } from '@/services/TalentJobApi';
 import { UserApi } from '@/services/UserApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
@@ -103,17 +106,17 @@ export function TalentJobsHistory() {
     return (
       <View style={styles.body}>
         <View style={styles.band} />
-        <View style={[CommonStyles.floatingHeader, styles.totals]}>
-          <View style={CommonStyles.jobsHistoryStats}>
-            <View style={[CommonStyles.jobsHistoryStatsColumn, CommonStyles.rightSeparator]}>
-              <Text style={CommonStyles.jobsHistoryStatsLabel}>{Strings.totalJobs}</Text>
-              <Text style={CommonStyles.jobsHistoryStatsValue}>
+        <View style={[styles.floatingHeader, styles.totals]}>
+          <View style={styles.jobsHistoryStats}>
+            <View style={[styles.jobsHistoryStatsColumn, styles.rightSeparator]}>
+              <Text style={styles.jobsHistoryStatsLabel}>{Strings.totalJobs}</Text>
+              <Text style={styles.jobsHistoryStatsValue}>
                 {count(totals?.totalJobs, Strings.xJob, Strings.xJobs)}
               </Text>
             </View>
-            <View style={CommonStyles.jobsHistoryStatsColumn}>
-              <Text style={CommonStyles.jobsHistoryStatsLabel}>{Strings.totalDays}</Text>
-              <Text style={CommonStyles.jobsHistoryStatsValue}>
+            <View style={styles.jobsHistoryStatsColumn}>
+              <Text style={styles.jobsHistoryStatsLabel}>{Strings.totalDays}</Text>
+              <Text style={styles.jobsHistoryStatsValue}>
                 {count(totals?.totalWorkingDays, Strings.xDay, Strings.xDays)}
               </Text>
             </View>
@@ -140,6 +143,23 @@ export function TalentJobsHistory() {
 const BAND_HEIGHT = 38;
 
 const styles = StyleSheet.create({
+  rightSeparator: { borderRightWidth: 1, borderRightColor: Colors.border },
+  floatingHeader: {
+    height: 76,
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: Radii.sm,
+    marginHorizontal: Spacing.xl,
+    marginTop: -60,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    zIndex: 1,
+  },
+  jobsHistoryStats: { flexDirection: 'row', alignItems: 'center' },
+  jobsHistoryStatsColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  jobsHistoryStatsLabel: { fontSize: TypeSizes.body, color: Colors.mutedText },
+  jobsHistoryStatsValue: { fontSize: TypeSizes.title, fontWeight: '600', color: Colors.titleText },
   body: { flex: 1 },
   // The totals card overlaps the bottom of the accent header.
   band: {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RecordView } from '@/components/RecordView';
+import { SectionTitle } from '@/components/SectionTitle';
 import { Spinner } from '@/components/Spinner';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -16,10 +17,13 @@ import { LocationService } from '@/services/LocationService';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
+import { readAnswer } from '@/services/readAnswer';
+import { useBusyAction } from '@/utils/useBusyAction';
 import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
 import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
 import { OngoingJobCard } from './TalentOngoingJob/OngoingJobCard';
@@ -43,12 +47,11 @@ export function TalentOngoingJob() {
   const jobId = useRoute<Route>().params?.id;
   const { callUserService } = useSessionCall();
 
-  const [processing, setProcessing] = useState(false);
+  const { busy: processing, run } = useBusyAction();
   const [clockInMode, setClockInMode] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(null);
 
   const mounted = useRef(true);
-  const busy = useRef(false);
   const listRef = useRef<FlatList<TalentShiftModel>>(null);
   const scrollPending = useRef(false);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -80,27 +83,22 @@ export function TalentOngoingJob() {
     setClockInMode(false);
   }, [jobId]);
 
-  const clock = async (mode: 'in' | 'out', shiftId: number) => {
-    if (busy.current) return;
-    busy.current = true;
-    setClockInMode(mode === 'in');
-    setProcessing(true);
-    let recorded = false;
-    try {
-      const call = mode === 'in' ? TalentJobApi.clockIn : TalentJobApi.clockOut;
-      const result = await callUserService((token) => call(shiftId, token));
-      recorded = result?.status === 201;
-    } catch {
-      recorded = false;
-    } finally {
-      busy.current = false;
-    }
-    if (!mounted.current) return;
-    // The rows come back in a new list behind the sheet: open it at the same row again.
-    scrollPending.current = true;
-    setProcessing(false);
-    setOutcome(recorded ? 'success' : 'failure');
-  };
+  const clock = (mode: 'in' | 'out', shiftId: number) =>
+    run(async (showBusy) => {
+      setClockInMode(mode === 'in');
+      showBusy();
+      let recorded = false;
+      try {
+        const call = mode === 'in' ? TalentJobApi.clockIn : TalentJobApi.clockOut;
+        recorded = readAnswer(await callUserService((token) => call(shiftId, token)), 201).kind === 'done';
+      } catch {
+        recorded = false;
+      }
+      if (!mounted.current) return;
+      // The rows come back in a new list behind the sheet: open it at the same row again.
+      scrollPending.current = true;
+      setOutcome(recorded ? 'success' : 'failure');
+    });
   const clockIn = (shiftId: number) => void clock('in', shiftId);
   const clockOut = (shiftId: number) => void clock('out', shiftId);
 
@@ -153,11 +151,7 @@ export function TalentOngoingJob() {
     return (
       <View style={styles.content}>
         <OngoingJobCard details={details} />
-        {hasShiftList && shifts.length > 0 ? (
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.liveAttendance}
-          </Text>
-        ) : null}
+        {hasShiftList && shifts.length > 0 ? <SectionTitle>{Strings.liveAttendance}</SectionTitle> : null}
         {renderShifts()}
         <ClockResultSheet outcome={outcome} clockInMode={clockInMode} onOk={okHandler} />
         <View style={[CommonStyles.textWithIcon, styles.footer]}>
@@ -177,8 +171,8 @@ export function TalentOngoingJob() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+  content: { flex: 1, paddingHorizontal: Spacing.xl, paddingTop: Spacing.lg },
   shifts: { flex: 1 },
   processing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { paddingVertical: 12 },
+  footer: { paddingVertical: Spacing.md },
 });

@@ -6,6 +6,7 @@ import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { RecordView } from '@/components/RecordView';
+import { SectionTitle } from '@/components/SectionTitle';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
@@ -120,7 +121,7 @@ export function PartnerBusinessTypes() {
         <RecordView load={{ ...categories, reload: refreshBusinessCategories }}>
           {(list) => (
             <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-              <Text style={CommonStyles.sectionTitle}>{Strings.businessType}</Text>
+              <SectionTitle>{Strings.businessType}</SectionTitle>
               {list.map(renderCategory)}
             </ScrollView>
           )}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
@@ -8,6 +8,7 @@ import { CountryPicker } from '@/components/CountryPicker';
 import { FormGroup } from '@/components/FormGroup';
 import { PickerButton } from '@/components/PickerButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { SectionTitle } from '@/components/SectionTitle';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { ModelConverter } from '@/models/ModelConverter';
@@ -162,7 +163,7 @@ export function PartnerCompanyProfile() {
           </View>
         </FormGroup>
         <View style={CommonStyles.lineSeparator} />
-        <Text style={CommonStyles.sectionTitle}>{Strings.officeAddress}</Text>
+        <SectionTitle>{Strings.officeAddress}</SectionTitle>
         {field('roadNumber', Strings.roadNumber, { autoCapitalize: false })}
         {field('road', Strings.road, { autoCapitalize: false })}
         {field('subDistrict', Strings.subDistrict, { autoCapitalize: false })}

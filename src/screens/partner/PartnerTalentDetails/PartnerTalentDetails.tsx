@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/components/CommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
@@ -19,6 +19,7 @@ import { ScheduleCalendar } from '@/components/ScheduleCalendar';
 import { getJobScheduleDetails, scheduleKeys } from '@/utils/scheduleDateKey';
 import { useCalendarLocale } from '@/components/useCalendarLocale';
 import { PartnerApi } from '@/services/PartnerApi';
+import { thrownText } from '@/services/readAnswer';
 import { useSessionCall } from '@/session/useSessionCall';
 import type { CalendarMarkName } from '@/theme/CalendarMarkingStyles';
 import { Colors } from '@/theme/Colors';
@@ -26,6 +27,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+import { useBusyAction } from '@/utils/useBusyAction';
 import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
@@ -36,8 +38,6 @@ import { TalentShortlistingButton } from './TalentShortlistingButton';
 
 type Route = RouteProp<PartnerStackParamList, typeof RouteNames.partnerTalentDetails>;
 type Id = number | string;
-
-const thrownText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The schedule days, each marked and pressable; every other day is disabled. */
 function parseJobSchedule(schedules: readonly JobScheduleModel[] | null) {
@@ -69,8 +69,8 @@ export function PartnerTalentDetails() {
   const [dayShifts, setDayShifts] = useState<JobShiftModel[]>([]);
   const [pressedDate, setPressedDate] = useState<Date | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
-  const [writing, setWriting] = useState(false);
-  const writingRef = useRef(false);
+  // One write at a time: presses while one is under way are ignored.
+  const { busy: writing, run, isRunning: isWriting } = useBusyAction();
 
   const params = route.params;
   useEffect(() => {
@@ -99,41 +99,36 @@ export function PartnerTalentDetails() {
     setSheetShown(true);
   };
 
-  // One write at a time: presses while one is under way are ignored.
-  const writeShortlist = async (add: boolean, applicationId: Id) => {
-    if (writingRef.current) return;
-    writingRef.current = true;
-    setWriting(true);
-    try {
-      const result = await callUserService((token) =>
-        add
-          ? PartnerApi.addToShortlist(applicationId, token)
-          : PartnerApi.removeFromShortlist(applicationId, token),
-      );
-      const outcome = shortlistOutcome(result);
-      if (outcome.done) {
-        setShortlisted(add);
-        Utils.alert(
-          Strings.success,
-          add ? Strings.addToShortlistSuccess : Strings.removeFromShortlistSuccess,
+  const writeShortlist = (add: boolean, applicationId: Id) =>
+    run(async (showBusy) => {
+      showBusy();
+      try {
+        const result = await callUserService((token) =>
+          add
+            ? PartnerApi.addToShortlist(applicationId, token)
+            : PartnerApi.removeFromShortlist(applicationId, token),
         );
-      } else if (outcome.message) {
-        Utils.alert(Strings.error, outcome.message);
+        const outcome = shortlistOutcome(result);
+        if (outcome.done) {
+          setShortlisted(add);
+          Utils.alert(
+            Strings.success,
+            add ? Strings.addToShortlistSuccess : Strings.removeFromShortlistSuccess,
+          );
+        } else if (outcome.message) {
+          Utils.alert(Strings.error, outcome.message);
+        }
+      } catch (e) {
+        Utils.alert(Strings.error, thrownText(e));
       }
-    } catch (e) {
-      Utils.alert(Strings.error, thrownText(e));
-    } finally {
-      writingRef.current = false;
-      setWriting(false);
-    }
-  };
+    });
 
   const addToShortlist = (applicationId: Id) => writeShortlist(true, applicationId);
   const removeFromShortlist = (applicationId: Id) => writeShortlist(false, applicationId);
 
   const confirmShortlist = (add: boolean) => {
     const applicationId = applicant?.id;
-    if (writingRef.current || applicationId === null || applicationId === undefined) return;
+    if (isWriting() || applicationId === null || applicationId === undefined) return;
     showDialog({
       title: add ? Strings.addToShortlist : Strings.removeFromShortlist,
       message: Strings.areYouSure,

@@ -1,5 +1,6 @@
 import Strings from '@/localization/Strings';
 import type { ApiResult, StatusResult } from '@/services/ApiResult';
+import { failureText, readAnswer } from '@/services/readAnswer';
 
 /** What a shortlist write came to: done, a failure to tell, or a session that has ended (tell nothing). */
 export type ShortlistOutcome = { done: true } | { done: false; message: string | null };
@@ -10,8 +11,8 @@ export type ShortlistOutcome = { done: true } | { done: false; message: string |
  * signed the user out and tells nothing.
  */
 export function shortlistOutcome(result: StatusResult | ApiResult | null): ShortlistOutcome {
-  if (result === null) return { done: false, message: null };
-  if (result.status === 200) return { done: true };
-  if (result.status === 0 && result.message) return { done: false, message: result.message };
-  return { done: false, message: Strings.somethingWentWrong };
+  const answer = readAnswer(result);
+  if (answer.kind === 'done') return { done: true };
+  if (answer.kind === 'ended') return { done: false, message: null };
+  return { done: false, message: answer.kind === 'lost' ? failureText(answer) : Strings.somethingWentWrong };
 }

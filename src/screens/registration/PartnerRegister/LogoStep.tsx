@@ -4,9 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '@/components/Tappable';
 import { FileItem } from '@/components/FileItem';
 import type { ImageModel } from '@/components/ImageModel';
+import { SectionTitle } from '@/components/SectionTitle';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 type Props = { logo: ImageModel | null; onPick: () => void; onDelete: () => void };
 
@@ -14,10 +17,7 @@ type Props = { logo: ImageModel | null; onPick: () => void; onDelete: () => void
 export function LogoStep({ logo, onPick, onDelete }: Props) {
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.uploadCompanyLogo}
-        <Text style={CommonStyles.formError}> *</Text>
-      </Text>
+      <SectionTitle required>{Strings.uploadCompanyLogo}</SectionTitle>
       <Text style={styles.hint}>{Strings.imageMustBe}</Text>
       {logo ? (
         <FileItem file={logo} renderImage onDelete={onDelete} />
@@ -34,6 +34,6 @@ export function LogoStep({ logo, onPick, onDelete }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: Colors.mutedText, marginBottom: 12 },
-  zoneText: { fontSize: 14, color: Colors.bodyText, marginTop: 6 },
+  hint: { fontSize: TypeSizes.small, color: Colors.mutedText, marginBottom: Spacing.md },
+  zoneText: { fontSize: TypeSizes.body, color: Colors.bodyText, marginTop: Spacing.xsPlus },
 });

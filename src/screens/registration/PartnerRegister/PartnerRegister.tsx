@@ -5,6 +5,7 @@ import { CheckList } from '@/components/CheckList';
 import { DocumentsStep } from '@/components/DocumentsStep';
 import { InformationSourcesStep } from '@/components/InformationSourcesStep';
 import { PasswordSetupStep } from '@/components/PasswordSetupStep';
+import { SectionTitle } from '@/components/SectionTitle';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
@@ -58,10 +59,7 @@ export function PartnerRegister({ navigation }: Props) {
     case STEP.preferredJobs:
       return (
         <WizardStep {...frame} {...next} onButtonPress={choices.preferredJobsHandler}>
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.selectYourPreferredJobs}
-            <Text style={CommonStyles.formError}> *</Text>
-          </Text>
+          <SectionTitle required>{Strings.selectYourPreferredJobs}</SectionTitle>
           <CheckList
             options={lists.jobCategories}
             selected={values.preferredJobs}

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
+import { useBusyAction } from '@/utils/useBusyAction';
 import {
   checkPassword,
   hasPasswordErrors,
@@ -25,10 +26,9 @@ const passwordInput = (now: PartnerRegisterValues) => ({
 export function usePartnerAccount({ set, patch, current }: PartnerForm, steps: WizardSteps) {
   const session = useAuth();
   const { callClientService } = useSessionCall();
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, run: runCreation } = useBusyAction();
   const [passwordErrors, setPasswordErrors] = useState<PasswordErrors>({});
   const [outcome, setOutcome] = useState<Created | null>(null);
-  const creating = useRef(false);
 
   const passwordChange = useCallback(
     (password: string) => {
@@ -57,31 +57,30 @@ export function usePartnerAccount({ set, patch, current }: PartnerForm, steps: W
     [set],
   );
 
-  const submitHandler = useCallback(async () => {
-    if (creating.current) return;
-    const errors = checkPassword(passwordInput(current()));
-    setPasswordErrors(errors);
-    if (hasPasswordErrors(errors)) return;
-    creating.current = true;
-    setSubmitting(true);
-    try {
-      const result = await createPartnerAccount(current(), {
-        callClientService,
-        login: session.login,
-      });
-      if (result.created) {
-        setOutcome(result);
-        // The account exists: the password is no longer needed on this screen.
-        patch({ password: null, confirmPassword: null });
-        steps.finish();
-      }
-    } catch {
-      // The request did not go through; the values stay for another try.
-    } finally {
-      creating.current = false;
-      setSubmitting(false);
-    }
-  }, [current, callClientService, session.login, patch, steps]);
+  const submitHandler = useCallback(
+    () =>
+      runCreation(async (showBusy) => {
+        const errors = checkPassword(passwordInput(current()));
+        setPasswordErrors(errors);
+        if (hasPasswordErrors(errors)) return;
+        showBusy();
+        try {
+          const result = await createPartnerAccount(current(), {
+            callClientService,
+            login: session.login,
+          });
+          if (result.created) {
+            setOutcome(result);
+            // The account exists: the password is no longer needed on this screen.
+            patch({ password: null, confirmPassword: null });
+            steps.finish();
+          }
+        } catch {
+          // The request did not go through; the values stay for another try.
+        }
+      }),
+    [runCreation, current, callClientService, session.login, patch, steps],
+  );
 
   return {
     submitting,

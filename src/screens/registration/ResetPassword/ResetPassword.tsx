@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -19,6 +19,7 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
+import { useBusyAction } from '@/utils/useBusyAction';
 
 import { checkResetIdentifier } from './checkResetIdentifier';
 import { resetFailureMessage } from './resetFailureMessage';
@@ -33,12 +34,10 @@ export function ResetPassword({ navigation }: Props) {
   const isTalent = accountType === AccountType.talent;
   const [identifier, setIdentifier] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   // A press while a request runs would send a second mail.
-  const running = useRef(false);
+  const { busy, run } = useBusyAction();
 
   const successHandler = () => {
-    setBusy(false);
     navigation.reset({
       index: 2,
       routes: [
@@ -49,10 +48,8 @@ export function ResetPassword({ navigation }: Props) {
     });
   };
 
-  const resetPasswordHandler = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
+  const resetPasswordHandler = () =>
+    run(async (showBusy) => {
       setError('');
       const typed = identifier;
       const check = await checkResetIdentifier(typed, accountType);
@@ -64,7 +61,7 @@ export function ResetPassword({ navigation }: Props) {
         navigation.navigate(RouteNames.resetPasswordPhone, { phoneNumber: typed });
         return;
       }
-      setBusy(true);
+      showBusy();
       const answer = readAnswer(
         await callClientService((token) => UserApi.requestResetPassword(typed, token)),
         204,
@@ -74,11 +71,7 @@ export function ResetPassword({ navigation }: Props) {
         return;
       }
       setError(resetFailureMessage(answer));
-      setBusy(false);
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   const label = isTalent ? Strings.emailAddressOrPhone : Strings.emailAddress;
 

@@ -22,6 +22,7 @@ import { Spacing } from '@/theme/Spacing';
 import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { useWizardSteps } from '@/utils/forms/wizardSteps';
+import { useBusyAction } from '@/utils/useBusyAction';
 import { Utils } from '@/utils/Utils';
 
 import { checkNewPassword } from './checkNewPassword';
@@ -41,9 +42,9 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
   const [passwordError, setPasswordError] = useState('');
   const [confirmationError, setConfirmationError] = useState('');
   const [codeError, setCodeError] = useState('');
-  const [busy, setBusy] = useState(false);
+  // One request at a time: a second press while one runs would send twice.
+  const { busy, run: once } = useBusyAction();
   const code = useRef('');
-  const running = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -54,17 +55,6 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
       if (route.params) setPhoneNumber(route.params.phoneNumber ?? '');
     }, [route.params]),
   );
-
-  // One request at a time: a second press while one runs would send twice.
-  const once = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
-  };
 
   const alertFirst = (messages: string[]) => {
     if (messages.length > 0) Utils.alert(Strings.invalid, messages[0]);
@@ -81,7 +71,7 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
   };
 
   const otpVerification = () =>
-    once(async () => {
+    once(async (showBusy) => {
       setPasswordError('');
       setConfirmationError('');
       const check = await checkNewPassword(password, confirmation);
@@ -90,16 +80,14 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
         setConfirmationError(check.confirmationError ?? '');
         return;
       }
-      setBusy(true);
+      showBusy();
       if (await resetPasswordRequest()) wizard.next();
       else countdown.cancel();
-      setBusy(false);
     });
 
   const resend = () => once(async () => void (await resetPasswordRequest()));
 
   const successHandler = () => {
-    setBusy(false);
     navigation.reset({
       index: 1,
       routes: [{ name: RouteNames.login }, { name: RouteNames.resetPasswordSuccess }],
@@ -119,7 +107,7 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
   };
 
   const submitHandler = (filled?: string) =>
-    once(async () => {
+    once(async (showBusy) => {
       const typedCode = filled ?? code.current;
       const message = codeInputMessage(typedCode);
       if (message) {
@@ -134,12 +122,8 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
         wizard.jump(0);
         return;
       }
-      setBusy(true);
-      if (await resetPassword(typedCode)) {
-        successHandler();
-        return;
-      }
-      setBusy(false);
+      showBusy();
+      if (await resetPassword(typedCode)) successHandler();
     });
 
   const autoSubmitHandler = (filled: string) => {

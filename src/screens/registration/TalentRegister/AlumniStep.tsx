@@ -1,10 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SectionTitle } from '@/components/SectionTitle';
 import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Shadows } from '@/theme/Shadows';
+import { Sizes } from '@/theme/Sizes';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 type Props = { alumniHandler: (alumni: boolean) => void };
 
@@ -13,29 +18,36 @@ export function AlumniStep({ alumniHandler }: Props) {
   const choice = (label: string, alumni: boolean) => (
     <Tappable
       accessibilityLabel={label}
-      style={[CommonStyles.selectBtn, styles.choice]}
+      style={[styles.selectBtn, styles.choice]}
       onPress={() => alumniHandler(alumni)}
     >
-      <View style={CommonStyles.selectBtnContent}>
-        <Text style={CommonStyles.selectBtnLabel}>{label}</Text>
-        <FontAwesome
-          name="chevron-right"
-          size={14}
-          color={Colors.accent}
-          style={CommonStyles.selectBtnIcon}
-        />
+      <View style={styles.selectBtnContent}>
+        <Text style={styles.selectBtnLabel}>{label}</Text>
+        <FontAwesome name="chevron-right" size={14} color={Colors.accent} style={styles.selectBtnIcon} />
       </View>
     </Tappable>
   );
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.whereWasYourLastWorkingPlace}
-      </Text>
+      <SectionTitle>{Strings.whereWasYourLastWorkingPlace}</SectionTitle>
       {choice(Strings.withinSelvaraChainCompany, true)}
       {choice(Strings.outsideSelvaraChainCompany, false)}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ choice: { marginBottom: 16, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  selectBtn: {
+    height: Sizes.row,
+    backgroundColor: Colors.surface,
+    borderRadius: Radii.sm,
+    paddingHorizontal: Spacing.md,
+    justifyContent: 'center',
+    marginBottom: Spacing.sm,
+    ...Shadows.light,
+  },
+  selectBtnContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  selectBtnIcon: { marginLeft: Spacing.sm },
+  selectBtnLabel: { flex: 1, fontSize: TypeSizes.body, color: Colors.bodyText },
+  choice: { marginBottom: Spacing.lg, justifyContent: 'center' },
+});

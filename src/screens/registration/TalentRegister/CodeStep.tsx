@@ -1,9 +1,13 @@
-import { Text, View } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 
 import { CodeInput } from '@/components/CodeInput';
 import { ResendLine } from '@/components/ResendLine';
+import { SectionTitle } from '@/components/SectionTitle';
 import Strings from '@/localization/Strings';
+import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import Utils from '@/utils/Utils';
 
 import { callingCodeOf } from './fillTalentRegisterModel';
@@ -33,10 +37,8 @@ export function CodeStep({
     : '';
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.verifyPhoneNumber}
-      </Text>
-      <Text style={[CommonStyles.message, { marginBottom: 20 }]}>
+      <SectionTitle>{Strings.verifyPhoneNumber}</SectionTitle>
+      <Text style={[CommonStyles.message, { marginBottom: Spacing.xl }]}>
         {Strings.formatString(Strings.otpSentToNumber, masked)}
       </Text>
       <CodeInput
@@ -46,7 +48,7 @@ export function CodeStep({
         testID="otp-code"
       />
       {values.codeError ? (
-        <Text style={[CommonStyles.formError, CommonStyles.textCenter]} role="alert">
+        <Text style={[CommonStyles.formError, styles.textCenter]} role="alert">
           {values.codeError}
         </Text>
       ) : null}
@@ -55,9 +57,14 @@ export function CodeStep({
         seconds={seconds}
         onResend={() => void otpRequest()}
       />
-      <Text role="link" style={[CommonStyles.primaryNavText, { marginTop: 16 }]} onPress={onChangeNumber}>
+      <Text role="link" style={[styles.primaryNavText, { marginTop: Spacing.lg }]} onPress={onChangeNumber}>
         {Strings.changeNumber}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  textCenter: { textAlign: 'center' },
+  primaryNavText: { color: Colors.accent, fontSize: TypeSizes.body, textAlign: 'center' },
+});

@@ -1,11 +1,10 @@
-import { Text } from 'react-native';
-
 import { CheckList } from '@/components/CheckList';
 import { DocumentsStep } from '@/components/DocumentsStep';
 import { InformationSourcesStep } from '@/components/InformationSourcesStep';
+import { SectionTitle } from '@/components/SectionTitle';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
 import type { FormRecord } from '@/utils/forms/useFormRecord';
 
@@ -24,27 +23,21 @@ type Props = {
   next: () => void;
 };
 
-const Required = () => <Text style={CommonStyles.formError}> *</Text>;
-
 /** The steps of ticked lists: preferred jobs and locations, experience, documents and sources. */
 export function ListStep({ step, frame, values, set, lists, choices, next }: Props) {
   switch (step) {
     case STEP.preferences:
       return (
         <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={choices.preferredJobsHandler}>
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.selectYourPreferredJobs}
-            <Required />
-          </Text>
+          <SectionTitle required>{Strings.selectYourPreferredJobs}</SectionTitle>
           <CheckList
             options={lists.jobCategories}
             selected={values.preferredJobs}
             onChange={choices.chagePreferredJob}
           />
-          <Text style={[CommonStyles.sectionTitle, { marginTop: 24 }]} role="heading">
+          <SectionTitle required style={{ marginTop: Spacing.xxl }}>
             {Strings.selectYourPreferredJobLocations}
-            <Required />
-          </Text>
+          </SectionTitle>
           <CheckList
             options={lists.locations}
             selected={values.preferredJobLocations}
@@ -55,9 +48,7 @@ export function ListStep({ step, frame, values, set, lists, choices, next }: Pro
     case STEP.experience:
       return (
         <WizardStep {...frame} buttonTitle={Strings.next} onButtonPress={next}>
-          <Text style={CommonStyles.sectionTitle} role="heading">
-            {Strings.whatJobExperienceDoYouHave}
-          </Text>
+          <SectionTitle>{Strings.whatJobExperienceDoYouHave}</SectionTitle>
           <CheckList
             options={lists.jobCategories}
             selected={values.experienceJobs}

@@ -10,6 +10,7 @@ import { DropDown } from '@/components/DropDown';
 import { FormGroup } from '@/components/FormGroup';
 import { PhoneField } from '@/components/PhoneField';
 import { ProfileOptions } from '@/components/ProfileOptions';
+import { SectionTitle } from '@/components/SectionTitle';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
@@ -62,9 +63,7 @@ export function PersonalStep(props: Props) {
 
   return (
     <View>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.personalInformation}
-      </Text>
+      <SectionTitle>{Strings.personalInformation}</SectionTitle>
       <TextField
         onLayout={groupLayout('firstName')}
         label={Strings.firstName}

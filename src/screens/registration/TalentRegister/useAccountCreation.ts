@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import Strings from '@/localization/Strings';
 import { AppStorage } from '@/session/AppStorage';
@@ -8,6 +8,7 @@ import { readAnswer } from '@/services/readAnswer';
 import type { TalentRegisterModel } from '@/services/records/TalentRegisterModel';
 import { UserApi } from '@/services/UserApi';
 import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
+import { useBusyAction } from '@/utils/useBusyAction';
 import Utils from '@/utils/Utils';
 
 import { fillTalentRegisterModel } from './fillTalentRegisterModel';
@@ -28,9 +29,9 @@ export function useAccountCreation(
 ) {
   const session = useAuth();
   const { callClientService } = useSessionCall();
-  const [submitting, setSubmitting] = useState(false);
+  // One creation at a time: the filled cells and the button may both ask.
+  const { busy: submitting, run: runSubmit } = useBusyAction();
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const busySubmit = useRef(false);
 
   const register = useCallback(
     async (record: TalentRegisterModel): Promise<boolean> => {
@@ -68,44 +69,39 @@ export function useAccountCreation(
   );
 
   const submitHandler = useCallback(
-    async (filled?: string) => {
-      // One creation at a time: the filled cells and the button may both ask.
-      if (busySubmit.current) return;
-      const now = current();
-      const code = typeof filled === 'string' ? filled : now.code;
-      const withPhone = now.phoneNumberInput.trim() !== '';
-      if (withPhone) {
-        const message = codeInputMessage(code);
-        if (message) {
-          set('codeError', message);
+    (filled?: string) =>
+      runSubmit(async (showBusy) => {
+        const now = current();
+        const code = typeof filled === 'string' ? filled : now.code;
+        const withPhone = now.phoneNumberInput.trim() !== '';
+        if (withPhone) {
+          const message = codeInputMessage(code);
+          if (message) {
+            set('codeError', message);
+            return;
+          }
+          set('passwordErrors', {});
+        } else if (!passwordRulePasses()) {
           return;
         }
-        set('passwordErrors', {});
-      } else if (!passwordRulePasses()) {
-        return;
-      }
-      busySubmit.current = true;
-      // The record lives only in this call; nothing keeps it once the account exists.
-      const record = fillTalentRegisterModel(current(), withPhone ? code : null);
-      setSubmitting(true);
-      try {
-        if (!(await register(record))) return;
-        const signedIn = await signIn(record);
-        const picked = current().documents.length > 0;
-        let uploaded = false;
-        if (signedIn) uploaded = await uploadDocuments().catch(() => false);
-        setOutcome({ signedIn, uploadWarning: picked && !uploaded ? Strings.uploadDocumentsFailed : null });
-        // The account exists: the secrets are no longer needed.
-        patch({ password: '', confirmPassword: '', code: null });
-        steps.finish();
-      } catch {
-        // Ends without a message; the values stay for another try.
-      } finally {
-        busySubmit.current = false;
-        setSubmitting(false);
-      }
-    },
-    [current, set, patch, passwordRulePasses, register, signIn, uploadDocuments, steps],
+        // The record lives only in this call; nothing keeps it once the account exists.
+        const record = fillTalentRegisterModel(current(), withPhone ? code : null);
+        showBusy();
+        try {
+          if (!(await register(record))) return;
+          const signedIn = await signIn(record);
+          const picked = current().documents.length > 0;
+          let uploaded = false;
+          if (signedIn) uploaded = await uploadDocuments().catch(() => false);
+          setOutcome({ signedIn, uploadWarning: picked && !uploaded ? Strings.uploadDocumentsFailed : null });
+          // The account exists: the secrets are no longer needed.
+          patch({ password: '', confirmPassword: '', code: null });
+          steps.finish();
+        } catch {
+          // Ends without a message; the values stay for another try.
+        }
+      }),
+    [runSubmit, current, set, patch, passwordRulePasses, register, signIn, uploadDocuments, steps],
   );
 
   const autoSubmitHandler = useCallback((code: string) => submitHandler(code), [submitHandler]);

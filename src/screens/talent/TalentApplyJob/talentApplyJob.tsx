@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { SectionTitle } from '@/components/SectionTitle';
 import { SliderDots } from '@/components/SliderDots';
 import Strings from '@/localization/Strings';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
@@ -25,6 +26,8 @@ import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
 import { Utils } from '@/utils/Utils';
 import { Button } from '@/components/Button';
 
@@ -175,75 +178,71 @@ function TalentApplyJob({ navigation, route }: Props) {
   return (
     <>
       <ScreenFrame contentStyle={styles.scroll}>
-          {step === 0 ? (
-            <>
-              <SliderDots total={2} active={0} onPress={() => undefined} />
-              <View style={CommonStyles.container}>
-                <Text style={CommonStyles.sectionTitle} role="heading">
-                  {Strings.selectWorkingShift}
-                </Text>
-                <Text style={[CommonStyles.formHelper, styles.subtitle]}>
-                  {Strings.pleaseSelectYourPreferredWorkingTime}
-                </Text>
-                <ScheduleCalendar
-                  testID="apply-schedule"
-                  marks={marks}
-                  shownMonth={shownMonth}
-                  onDayPress={scheduleDetailHandler}
-                  style={showsError ? styles.calendarError : undefined}
-                />
-                {showsError ? (
-                  <Text style={[CommonStyles.formError, styles.error]}>{Strings.workingShiftRequired}</Text>
-                ) : null}
-                {pressedDay ? (
-                  <View style={[CommonStyles.scheduleGroup, styles.dayPanel]}>
-                    <View style={CommonStyles.scheduleGroupContainer}>
-                      <Text style={CommonStyles.scheduleGroupLabel}>
-                        {formatDate(pressedDay, Strings.shiftDateFormat)}
-                      </Text>
-                    </View>
-                    {dayShifts.map((shift, index) => (
-                      <CheckBox
-                        key={shift.id ?? `shift-${index}`}
-                        label={`${shift.name ?? ''} ${shiftTimeText(shift)}`}
-                        value={shift.id !== null && selectedShiftIds.includes(shift.id)}
-                        onValueChange={(ticked) => {
-                          if (shift.id !== null) selectShiftHandler(shift.id, ticked);
-                        }}
-                        onTint={Colors.accent}
-                        offTint={Colors.checkOff}
-                        style={[CommonStyles.scheduleGroupContainer, styles.shiftRow]}
-                      >
-                        <Text style={[CommonStyles.scheduleGroupShiftText, styles.shiftText]}>
-                          {shift.name}{' '}
-                          <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)}</Text>
-                        </Text>
-                      </CheckBox>
-                    ))}
+        {step === 0 ? (
+          <>
+            <SliderDots total={2} active={0} onPress={() => undefined} />
+            <View style={styles.container}>
+              <SectionTitle>{Strings.selectWorkingShift}</SectionTitle>
+              <Text style={[CommonStyles.formHelper, styles.subtitle]}>
+                {Strings.pleaseSelectYourPreferredWorkingTime}
+              </Text>
+              <ScheduleCalendar
+                testID="apply-schedule"
+                marks={marks}
+                shownMonth={shownMonth}
+                onDayPress={scheduleDetailHandler}
+                style={showsError ? styles.calendarError : undefined}
+              />
+              {showsError ? (
+                <Text style={[CommonStyles.formError, styles.error]}>{Strings.workingShiftRequired}</Text>
+              ) : null}
+              {pressedDay ? (
+                <View style={[styles.scheduleGroup, styles.dayPanel]}>
+                  <View style={styles.scheduleGroupContainer}>
+                    <Text style={CommonStyles.scheduleGroupLabel}>
+                      {formatDate(pressedDay, Strings.shiftDateFormat)}
+                    </Text>
                   </View>
-                ) : null}
-                <Button title={Strings.next} onPress={workingScheduleHandler} style={styles.button} />
-              </View>
-            </>
-          ) : (
-            <>
-              <SliderDots total={2} active={1} onPress={(target) => setStep(target)} />
-              <View style={CommonStyles.container}>
-                <Text style={[CommonStyles.sectionTitle, styles.subtitle]} role="heading">
-                  {Strings.whyAreYouSuitableForJob}
-                </Text>
-                <AnswerFields
-                  answer={answer}
-                  onAnswerChange={setAnswer}
-                  negotiable={isNegotiable === true}
-                  currency={jobRate?.currency ?? null}
-                  expectedSalary={expectedSalary}
-                  onExpectedSalaryChange={setExpectedSalary}
-                />
-                <Button title={Strings.applyThisJob} onPress={() => void applyJob()} style={styles.button} />
-              </View>
-            </>
-          )}
+                  {dayShifts.map((shift, index) => (
+                    <CheckBox
+                      key={shift.id ?? `shift-${index}`}
+                      label={`${shift.name ?? ''} ${shiftTimeText(shift)}`}
+                      value={shift.id !== null && selectedShiftIds.includes(shift.id)}
+                      onValueChange={(ticked) => {
+                        if (shift.id !== null) selectShiftHandler(shift.id, ticked);
+                      }}
+                      onTint={Colors.accent}
+                      offTint={Colors.checkOff}
+                      style={[styles.scheduleGroupContainer, styles.shiftRow]}
+                    >
+                      <Text style={[CommonStyles.scheduleGroupShiftText, styles.shiftText]}>
+                        {shift.name}{' '}
+                        <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)}</Text>
+                      </Text>
+                    </CheckBox>
+                  ))}
+                </View>
+              ) : null}
+              <Button title={Strings.next} onPress={workingScheduleHandler} style={styles.button} />
+            </View>
+          </>
+        ) : (
+          <>
+            <SliderDots total={2} active={1} onPress={(target) => setStep(target)} />
+            <View style={styles.container}>
+              <SectionTitle style={styles.subtitle}>{Strings.whyAreYouSuitableForJob}</SectionTitle>
+              <AnswerFields
+                answer={answer}
+                onAnswerChange={setAnswer}
+                negotiable={isNegotiable === true}
+                currency={jobRate?.currency ?? null}
+                expectedSalary={expectedSalary}
+                onExpectedSalaryChange={setExpectedSalary}
+              />
+              <Button title={Strings.applyThisJob} onPress={() => void applyJob()} style={styles.button} />
+            </View>
+          </>
+        )}
       </ScreenFrame>
       {successSheet}
     </>
@@ -254,12 +253,21 @@ function TalentApplyJob({ navigation, route }: Props) {
 export const talentApplyJob = TalentApplyJob;
 
 const styles = StyleSheet.create({
+  container: { marginHorizontal: Spacing.xl },
+  scheduleGroup: { borderWidth: 1, borderColor: Colors.border, borderRadius: Radii.sm, overflow: 'hidden' },
+  scheduleGroupContainer: {
+    backgroundColor: Colors.surface,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
   scroll: { paddingBottom: 30 },
-  subtitle: { marginBottom: 12 },
-  calendarError: { borderColor: Colors.error, borderWidth: 1, borderRadius: 4 },
-  error: { marginTop: 6 },
-  dayPanel: { marginTop: 16 },
+  subtitle: { marginBottom: Spacing.md },
+  calendarError: { borderColor: Colors.error, borderWidth: 1, borderRadius: Radii.sm },
+  error: { marginTop: Spacing.xsPlus },
+  dayPanel: { marginTop: Spacing.lg },
   shiftRow: { flexDirection: 'row', alignItems: 'center' },
   shiftText: { flex: 1 },
-  button: { marginTop: 20 },
+  button: { marginTop: Spacing.xl },
 });

@@ -3,6 +3,7 @@ import { Image, Text } from 'react-native';
 import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { Button } from '@/components/Button';
 
 const picture = require('../../../assets/ok-amico.png');
@@ -18,7 +19,7 @@ export function DeletionNoticeSheet({ visible, busy, onOk }: Props) {
         {Strings.accountDeletionCanceled}
       </Text>
       <Text style={CommonStyles.bottomModalSubtitle}>{Strings.accountDeletionCanceledMessage}</Text>
-      <Button title={Strings.ok} onPress={onOk} style={{ marginTop: 20 }} />
+      <Button title={Strings.ok} onPress={onOk} style={{ marginTop: Spacing.xl }} />
     </BottomSheet>
   );
 }

@@ -4,6 +4,8 @@ import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
 import { CheckBox } from '@/components/CheckBox';
 import { Colors } from '@/theme/Colors';
+import { Sizes } from '@/theme/Sizes';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { Button } from '@/components/Button';
 
 type Props = {
@@ -52,9 +54,9 @@ export function HomeFilterSheet({ visible, busy, choice, onChoiceChange, onApply
 const styles = StyleSheet.create({
   row: {
     justifyContent: 'space-between',
-    height: 50,
+    height: Sizes.row,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
-  label: { fontSize: 16, color: Colors.bodyText },
+  label: { fontSize: TypeSizes.title, color: Colors.bodyText },
 });

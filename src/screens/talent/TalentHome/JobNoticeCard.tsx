@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 type Props = { title: string; onPress: () => void };
 
@@ -32,11 +35,11 @@ export const JobNoticeCardStyles = StyleSheet.create({
     alignItems: 'center',
     height: 82,
     marginTop: 15,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
     borderWidth: 1,
     borderColor: Colors.noticeBorder,
-    borderRadius: 4,
+    borderRadius: Radii.sm,
     backgroundColor: Colors.darkAccent,
   },
   badge: {
@@ -46,9 +49,9 @@ export const JobNoticeCardStyles = StyleSheet.create({
     backgroundColor: Colors.paleAccent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: Spacing.md,
   },
   texts: { flex: 1 },
-  title: { color: Colors.white, fontWeight: 'bold', fontSize: 14 },
-  subtitle: { color: Colors.white, fontSize: 12, marginTop: 2 },
+  title: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.body },
+  subtitle: { color: Colors.white, fontSize: TypeSizes.small, marginTop: Spacing.xxs },
 });

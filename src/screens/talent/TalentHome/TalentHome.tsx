@@ -26,6 +26,9 @@ import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { pageFromResult, usePagedList } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
@@ -273,12 +276,9 @@ export function TalentHome({ navigation }: Props) {
               <Text style={CommonStyles.homeTitle} role="heading">
                 {preferredOnly ? Strings.preferredJobs : Strings.allJobs}
               </Text>
-              <Tappable
-                style={[CommonStyles.homeFilterButton, styles.filterButton]}
-                onPress={filterHandler}
-              >
+              <Tappable style={[styles.homeFilterButton, styles.filterButton]} onPress={filterHandler}>
                 <FontAwesome name="sliders" size={14} color={Colors.darkAccent} />
-                <Text style={CommonStyles.homeFilterTitle}>{Strings.filter}</Text>
+                <Text style={styles.homeFilterTitle}>{Strings.filter}</Text>
               </Tappable>
             </View>
             <PagedListView
@@ -313,10 +313,19 @@ export function TalentHome({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  homeFilterButton: {
+    backgroundColor: Colors.paleAccent,
+    borderWidth: 1,
+    borderColor: Colors.darkAccent,
+    borderRadius: Radii.sm,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xsPlus,
+  },
+  homeFilterTitle: { fontSize: TypeSizes.body, fontWeight: '700', color: Colors.titleText },
   shifted: { flex: 1 },
   // Above the notice rows that slide up under it.
   search: { zIndex: 1 },
   searchRaised: { transform: [{ translateY: -20 }] },
-  filterButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  listContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xsPlus },
+  listContent: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
 });

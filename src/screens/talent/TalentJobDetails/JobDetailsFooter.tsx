@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
-import { CommonStyles } from '@/theme/CommonStyles';
+import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
 import { Button } from '@/components/Button';
 
 import { canApply, isOffered } from './jobDetailsRules';
@@ -13,7 +14,7 @@ export function JobDetailsFooter({ job, actions }: { job: JobModel; actions: Job
   if (isOffered(job)) {
     const conflicted = job.isConflicted === true;
     return (
-      <View style={[CommonStyles.jobFooter, styles.row]}>
+      <View style={[styles.jobFooter, styles.row]}>
         <Button look="danger" title={Strings.reject} style={styles.button} onPress={actions.rejectHandler} />
         <Button
           title={Strings.accept}
@@ -26,13 +27,20 @@ export function JobDetailsFooter({ job, actions }: { job: JobModel; actions: Job
   }
   if (!canApply(job)) return null;
   return (
-    <View style={CommonStyles.jobFooter}>
+    <View style={styles.jobFooter}>
       <Button title={Strings.applyThisJob} onPress={actions.applyHandler} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  jobFooter: {
+    backgroundColor: Colors.surface,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  row: { flexDirection: 'row', gap: Spacing.smPlus },
   button: { flex: 1 },
 });

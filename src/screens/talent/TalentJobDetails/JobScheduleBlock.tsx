@@ -5,6 +5,8 @@ import Strings from '@/localization/Strings';
 import { ScheduleCalendar } from '@/components/ScheduleCalendar';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 import type { DetailsDayMark } from './jobSchedule';
 
@@ -19,7 +21,7 @@ type Props = {
 export function JobScheduleBlock({ marks, shownMonth, isConflicted, onDayPress }: Props) {
   return (
     <View style={styles.block}>
-      <Text style={CommonStyles.workScheduleLabel}>{Strings.workingSchedule}</Text>
+      <Text style={styles.workScheduleLabel}>{Strings.workingSchedule}</Text>
       <ScheduleCalendar testID="job-schedule" marks={marks} shownMonth={shownMonth} onDayPress={onDayPress} />
       <View style={[CommonStyles.calenderFooter, CommonStyles.textWithIcon]}>
         {isConflicted ? (
@@ -43,6 +45,12 @@ export function JobScheduleBlock({ marks, shownMonth, isConflicted, onDayPress }
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20 },
-  message: { flex: 1, marginLeft: 6 },
+  workScheduleLabel: {
+    fontSize: TypeSizes.body,
+    fontWeight: '600',
+    color: Colors.titleText,
+    marginBottom: Spacing.sm,
+  },
+  block: { marginTop: Spacing.xl },
+  message: { flex: 1, marginLeft: Spacing.xsPlus },
 });

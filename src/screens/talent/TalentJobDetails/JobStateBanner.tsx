@@ -6,6 +6,7 @@ import type { JobModel } from '@/models/JobModel';
 import { rateText } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import { Utils } from '@/utils/Utils';
 
 import { jobBanner } from './jobDetailsRules';
@@ -81,9 +82,9 @@ export function JobStateBanner({ job }: { job: JobModel }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
-  icon: { marginRight: 8, marginTop: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.lg },
+  icon: { marginRight: Spacing.sm, marginTop: 1 },
   text: { flex: 1 },
   column: { flex: 1 },
-  contact: { marginTop: 8 },
+  contact: { marginTop: Spacing.sm },
 });

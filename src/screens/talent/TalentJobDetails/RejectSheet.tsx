@@ -5,6 +5,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { TextArea } from '@/components/TextField';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 
 import type { JobDetailsActions } from './useJobDetailsActions';
 
@@ -53,7 +54,7 @@ export function RejectSheet({ actions }: { actions: JobDetailsActions }) {
 
 const styles = StyleSheet.create({
   flush: { marginBottom: 0 },
-  subtitle: { marginBottom: 8 },
-  buttons: { flexDirection: 'row', gap: 10 },
+  subtitle: { marginBottom: Spacing.sm },
+  buttons: { flexDirection: 'row', gap: Spacing.smPlus },
   button: { flex: 1 },
 });

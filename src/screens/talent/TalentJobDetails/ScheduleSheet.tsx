@@ -8,6 +8,9 @@ import { formatDate } from '@/utils/jobTexts';
 import { shiftTimeText } from '@/utils/shiftTimeText';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 import type { ShiftTag } from './jobSchedule';
 
@@ -22,21 +25,21 @@ type Props = {
 function Tag({ tag }: { tag: ShiftTag }) {
   if (tag === 'conflicted') {
     return (
-      <View style={[CommonStyles.shiftStatusContainer, { backgroundColor: Colors.error }]}>
-        <Text style={[CommonStyles.shiftStatusLabel, { color: Colors.white }]}>{Strings.conflicted}</Text>
+      <View style={[styles.shiftStatusContainer, { backgroundColor: Colors.error }]}>
+        <Text style={[styles.shiftStatusLabel, { color: Colors.white }]}>{Strings.conflicted}</Text>
       </View>
     );
   }
   if (tag === 'preferred') {
     return (
-      <View style={CommonStyles.shiftStatusContainer}>
-        <Text style={[CommonStyles.shiftStatusLabel, { color: Colors.preferred }]}>{Strings.preferred}</Text>
+      <View style={styles.shiftStatusContainer}>
+        <Text style={[styles.shiftStatusLabel, { color: Colors.preferred }]}>{Strings.preferred}</Text>
       </View>
     );
   }
   return (
-    <View style={CommonStyles.shiftStatusContainer}>
-      <Text style={CommonStyles.shiftStatusLabel}>{Strings.assigned}</Text>
+    <View style={styles.shiftStatusContainer}>
+      <Text style={styles.shiftStatusLabel}>{Strings.assigned}</Text>
     </View>
   );
 }
@@ -59,7 +62,7 @@ export function ScheduleSheet({ visible, day, shifts, tagOf, onClose }: Props) {
       {shifts.map((shift, index) => {
         const tag = tagOf(shift);
         return (
-          <View key={shift.id ?? `shift-${index}`} style={[CommonStyles.shiftTitleContainer, styles.shift]}>
+          <View key={shift.id ?? `shift-${index}`} style={[styles.shiftTitleContainer, styles.shift]}>
             <Text style={CommonStyles.scheduleGroupShiftText}>{shift.name} </Text>
             <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)} </Text>
             {tag ? <Tag tag={tag} /> : null}
@@ -71,5 +74,14 @@ export function ScheduleSheet({ visible, day, shifts, tagOf, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  shift: { marginTop: 10 },
+  shiftTitleContainer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  shiftStatusContainer: {
+    backgroundColor: Colors.paleAccent,
+    borderRadius: Radii.pill,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    marginLeft: Spacing.xsPlus,
+  },
+  shiftStatusLabel: { fontSize: TypeSizes.small, fontWeight: '600', color: Colors.accent },
+  shift: { marginTop: Spacing.smPlus },
 });

@@ -19,6 +19,9 @@ import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { JobFact } from '../JobFact';
@@ -95,7 +98,7 @@ export function TalentJobDetails({ navigation, route }: Props) {
 
   if (jobLoad.error !== null || jobLoad.loading || !job) {
     return (
-      <View style={CommonStyles.jobContainer}>
+      <View style={styles.jobContainer}>
         <JobDetailsHeader onBack={goBack} />
         <View style={[CommonStyles.body, styles.stateBody]}>
           {jobLoad.error !== null ? (
@@ -111,29 +114,29 @@ export function TalentJobDetails({ navigation, route }: Props) {
   const { rate } = job;
   const openings = job.numberOfOpenings ?? 0;
   return (
-    <View style={CommonStyles.jobContainer}>
+    <View style={styles.jobContainer}>
       <JobDetailsHeader
         onBack={goBack}
         onShare={job.status === JobStatus.active ? () => void actions.shareHandler() : undefined}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={CommonStyles.jobContent}>
+        <View style={styles.jobContent}>
           {job.company.logo ? (
-            <View style={CommonStyles.jobCompanyLogoContainer}>
-              <View style={CommonStyles.jobCompanyLogo}>
+            <View style={styles.jobCompanyLogoContainer}>
+              <View style={styles.jobCompanyLogo}>
                 <Image
                   source={{ uri: job.company.logo }}
-                  style={CommonStyles.jobCompanyLogoImage}
+                  style={styles.jobCompanyLogoImage}
                   accessibilityIgnoresInvertColors
                 />
               </View>
             </View>
           ) : null}
-          <View style={CommonStyles.jobInformation}>
-            <Text style={CommonStyles.jobTitle} role="heading">
+          <View style={styles.jobInformation}>
+            <Text style={styles.jobTitle} role="heading">
               {job.title}
             </Text>
-            <Text style={CommonStyles.jobCompanyName}>{job.company.name}</Text>
+            <Text style={styles.jobCompanyName}>{job.company.name}</Text>
             <JobStateBanner job={job} />
             <View style={CommonStyles.jobDetailsInformation}>
               <View style={CommonStyles.jobDetailsColumn}>
@@ -158,9 +161,9 @@ export function TalentJobDetails({ navigation, route }: Props) {
                 value={Strings.formatString(openings > 1 ? Strings.xTalents : Strings.xTalent, openings)}
               />
             </View>
-            <View style={CommonStyles.jobDescriptionContainer}>
-              <Text style={CommonStyles.jobDescriptionLabel}>{Strings.jobDescription}</Text>
-              <Text style={CommonStyles.jobDescriptionValue}>{job.description}</Text>
+            <View style={styles.jobDescriptionContainer}>
+              <Text style={styles.jobDescriptionLabel}>{Strings.jobDescription}</Text>
+              <Text style={styles.jobDescriptionValue}>{job.description}</Text>
             </View>
             {job.schedules !== null ? (
               <JobScheduleBlock
@@ -206,7 +209,40 @@ export function TalentJobDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  stateBody: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  jobContainer: { flex: 1, backgroundColor: Colors.accent },
+  jobContent: {
+    flex: 1,
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: Radii.lg,
+    borderTopRightRadius: Radii.lg,
+    marginTop: 75,
+    paddingHorizontal: Spacing.xl,
+  },
+  jobCompanyLogoContainer: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: Colors.surface,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -75,
+    marginBottom: -25,
+  },
+  jobCompanyLogo: { width: 76, height: 76, borderRadius: 38, overflow: 'hidden' },
+  jobCompanyLogoImage: { width: 76, height: 76, resizeMode: 'contain' },
+  jobInformation: { marginTop: 50 },
+  jobTitle: { fontSize: TypeSizes.title, fontWeight: '600', color: Colors.titleText, textAlign: 'center' },
+  jobCompanyName: { color: Colors.mutedText, textAlign: 'center', marginTop: Spacing.xs },
+  jobDescriptionContainer: { marginTop: Spacing.xl },
+  jobDescriptionLabel: {
+    fontSize: TypeSizes.body,
+    fontWeight: '600',
+    color: Colors.titleText,
+    marginBottom: Spacing.xsPlus,
+  },
+  jobDescriptionValue: { fontSize: TypeSizes.body, color: Colors.bodyText },
+  stateBody: { borderTopLeftRadius: Radii.lg, borderTopRightRadius: Radii.lg },
   scroll: { flexGrow: 1 },
   negotiable: { color: Colors.accent },
 });

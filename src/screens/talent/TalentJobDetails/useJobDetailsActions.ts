@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
@@ -9,7 +9,9 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { showActionFailure } from '@/components/showActionFailure';
 import { ApiConfig } from '@/services/ApiConfig';
 import { ENDPOINT_NAMES } from '@/services/EndpointNames';
+import { readAnswer } from '@/services/readAnswer';
 import { TalentJobApi } from '@/services/TalentJobApi';
+import { useBusyAction } from '@/utils/useBusyAction';
 import { Utils } from '@/utils/Utils';
 
 import { applyAction } from './jobDetailsRules';
@@ -28,9 +30,10 @@ export function useJobDetailsActions(
   const { callUserService, currentSession } = useSessionCall();
 
   const [applySheetOpen, setApplySheetOpen] = useState(false);
-  const [applyBusy, setApplyBusy] = useState(false);
+  // One apply and one offer answer at a time: a second tap before the re-render does not send twice.
+  const { busy: applyBusy, run: runApply } = useBusyAction();
   const [rejectSheetOpen, setRejectSheetOpen] = useState(false);
-  const [offerBusy, setOfferBusy] = useState(false);
+  const { busy: offerBusy, run: runOffer } = useBusyAction();
   const [applySuccessOpen, setApplySuccessOpen] = useState(false);
   const [acceptSuccessOpen, setAcceptSuccessOpen] = useState(false);
   const [rejectSuccessOpen, setRejectSuccessOpen] = useState(false);
@@ -39,14 +42,10 @@ export function useJobDetailsActions(
   const [answer, setAnswer] = useState<string | null>(null);
   const [rejectReason, setRejectReason] = useState<string | null>(null);
   const [expectedSalary, setExpectedSalary] = useState('');
-  // Refs, so that a second tap before the re-render does not send twice.
-  const applyRunning = useRef(false);
-  const offerRunning = useRef(false);
 
   /** Every load closes the apply sheet and forgets the typed texts. */
   const resetForLoad = useCallback(() => {
     setApplySheetOpen(false);
-    setApplyBusy(false);
     setAnswer(null);
     setRejectReason(null);
   }, []);
@@ -84,64 +83,47 @@ export function useJobDetailsActions(
 
   const applySuccess = () => {
     setApplySheetOpen(false);
-    setApplyBusy(false);
     setApplySuccessOpen(true);
   };
 
-  const applyJob = async () => {
-    if (applyRunning.current || jobId === null) return;
-    applyRunning.current = true;
-    setApplyBusy(true);
-    try {
-      const result = await callUserService((token) =>
-        TalentJobApi.applyJob(jobId, answer, expectedSalary, token),
-      );
-      if (result?.status === 201) {
-        applySuccess();
-        return;
+  const applyJob = () =>
+    runApply(async (showBusy) => {
+      if (jobId === null) return;
+      showBusy();
+      try {
+        const result = await callUserService((token) =>
+          TalentJobApi.applyJob(jobId, answer, expectedSalary, token),
+        );
+        const applied = readAnswer(result, 201);
+        if (applied.kind === 'done') applySuccess();
+        else showActionFailure(applied);
+      } catch (e) {
+        Utils.alert(Strings.error, e);
       }
-      setApplyBusy(false);
-      showActionFailure(result);
-    } catch (e) {
-      setApplyBusy(false);
-      Utils.alert(Strings.error, e);
-    } finally {
-      applyRunning.current = false;
-    }
-  };
+    });
 
-  // Offer busy is already cleared when the answer arrives.
   const rejectSuccess = () => {
     setRejectSheetOpen(false);
     setRejectSuccessOpen(true);
   };
 
-  const answerOffer = async (approve: boolean) => {
-    if (offerRunning.current || jobId === null) return;
-    offerRunning.current = true;
-    setOfferBusy(true);
-    try {
-      const message = approve ? null : rejectReason;
-      const result = await callUserService((token) =>
-        TalentJobApi.approveJob(jobId, approve, message, token),
-      );
-      setOfferBusy(false);
-      if (result?.status === 201) {
-        if (approve) {
-          setAcceptSuccessOpen(true);
-        } else {
-          rejectSuccess();
-        }
-        return;
+  const answerOffer = (approve: boolean) =>
+    runOffer(async (showBusy) => {
+      if (jobId === null) return;
+      showBusy();
+      try {
+        const message = approve ? null : rejectReason;
+        const result = await callUserService((token) =>
+          TalentJobApi.approveJob(jobId, approve, message, token),
+        );
+        const answered = readAnswer(result, 201);
+        if (answered.kind !== 'done') showActionFailure(answered);
+        else if (approve) setAcceptSuccessOpen(true);
+        else rejectSuccess();
+      } catch (e) {
+        Utils.alert(Strings.error, e);
       }
-      showActionFailure(result);
-    } catch (e) {
-      setOfferBusy(false);
-      Utils.alert(Strings.error, e);
-    } finally {
-      offerRunning.current = false;
-    }
-  };
+    });
 
   const acceptJob = () => {
     if (job?.isConflicted === true) return;

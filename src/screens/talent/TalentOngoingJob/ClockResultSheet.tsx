@@ -2,6 +2,7 @@ import { Image, Text } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
@@ -31,7 +32,7 @@ export function ClockResultSheet({ outcome, clockInMode, onOk }: Props) {
       <Text style={CommonStyles.bottomModalTitle} role="heading">
         {title}
       </Text>
-      <Button title={Strings.ok} onPress={onOk} style={{ marginTop: 20 }} />
+      <Button title={Strings.ok} onPress={onOk} style={{ marginTop: Spacing.xl }} />
     </BottomSheet>
   );
 }

@@ -5,19 +5,16 @@ import Strings from '@/localization/Strings';
 import { ClockingButtonState } from '@/models/ClockingButtonState';
 import { showDialog } from '@/platform/Dialogs';
 import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
 
 export function EnabledButton({ label, handler }: { label: string; handler: () => void }) {
-  return (
-    <Button title={label} onPress={handler} />
-  );
+  return <Button title={label} onPress={handler} />;
 }
 
 const doNothing = () => undefined;
 
 export function DisabledButton({ label }: { label: string }) {
-  return (
-    <Button title={label} disabled onPress={doNothing} />
-  );
+  return <Button title={label} disabled onPress={doNothing} />;
 }
 
 /** Asks before a clock call; only its buttons close it. */
@@ -61,5 +58,5 @@ export function ClockingButton({ button, clockInHandler, clockOutHandler }: Cloc
 }
 
 const styles = StyleSheet.create({
-  strip: { borderTopWidth: 1, borderTopColor: Colors.border, marginTop: 12, paddingTop: 12 },
+  strip: { borderTopWidth: 1, borderTopColor: Colors.border, marginTop: Spacing.md, paddingTop: Spacing.md },
 });

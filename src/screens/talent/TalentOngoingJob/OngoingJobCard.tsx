@@ -7,6 +7,9 @@ import type { OngoingJobDetailsModel } from '@/models/OngoingJobDetailsModel';
 import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 import { JobFact } from '../JobFact';
 
@@ -53,10 +56,10 @@ export function OngoingJobCard({ details }: { details: OngoingJobDetailsModel })
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 0, marginBottom: 16 },
+  card: { marginTop: 0, marginBottom: Spacing.lg },
   head: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 44, height: 44, borderRadius: 8, resizeMode: 'contain' },
-  names: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: Colors.titleText },
-  company: { fontSize: 14, color: Colors.mutedText, marginTop: 2 },
+  logo: { width: 44, height: 44, borderRadius: Radii.md, resizeMode: 'contain' },
+  names: { flex: 1, marginLeft: Spacing.md },
+  title: { fontSize: TypeSizes.title, fontWeight: '600', color: Colors.titleText },
+  company: { fontSize: TypeSizes.body, color: Colors.mutedText, marginTop: Spacing.xxs },
 });

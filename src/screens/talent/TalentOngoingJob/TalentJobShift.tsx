@@ -4,6 +4,9 @@ import Strings from '@/localization/Strings';
 import type { TalentShiftModel } from '@/models/TalentShiftModel';
 import { formatDate } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
+import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 import { ClockingButton } from './ClockingButton';
 
@@ -56,18 +59,23 @@ export function TalentJobShift({ jobShift, clockIn, clockOut }: TalentJobShiftPr
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 16 },
+  row: { marginBottom: Spacing.lg },
   card: {
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.border,
-    borderRadius: 4,
-    padding: 16,
+    borderRadius: Radii.sm,
+    padding: Spacing.lg,
   },
-  heading: { fontSize: 14, color: Colors.bodyText },
-  hours: { fontSize: 20, fontWeight: 'bold', color: Colors.titleText, marginTop: 6 },
-  times: { marginTop: 8, paddingVertical: 8 },
-  timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  timeLabel: { fontSize: 14, color: Colors.bodyText },
-  timeValue: { fontSize: 14, fontWeight: '600', color: Colors.titleText },
+  heading: { fontSize: TypeSizes.body, color: Colors.bodyText },
+  hours: {
+    fontSize: TypeSizes.large,
+    fontWeight: 'bold',
+    color: Colors.titleText,
+    marginTop: Spacing.xsPlus,
+  },
+  times: { marginTop: Spacing.sm, paddingVertical: Spacing.sm },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.xs },
+  timeLabel: { fontSize: TypeSizes.body, color: Colors.bodyText },
+  timeValue: { fontSize: TypeSizes.body, fontWeight: '600', color: Colors.titleText },
 });

@@ -54,7 +54,7 @@ export function TalentOngoingJobCard({ job, onOpenAttendance, onOpenDetails }: T
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', marginTop: Spacing.lg, gap: 10 },
-  button: { flex: 1, paddingVertical: 10 },
+  buttons: { flexDirection: 'row', marginTop: Spacing.lg, gap: Spacing.smPlus },
+  button: { flex: 1, paddingVertical: Spacing.smPlus },
   buttonText: { fontSize: TypeSizes.body },
 });
