@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 export const WEB_JS_LIMIT_BYTES = 3.5e6;
 export const WEB_JS_BUDGET_BYTES = 2.5e6;
 // What the page loads before the first screen: every script of index.html (runtime, shared chunk, entry).
-export const START_JS_LIMIT_BYTES = 1.3e6;
+export const START_JS_LIMIT_BYTES = 1.0e6;
 export const START_JS_BUDGET_BYTES = 0.95e6;
 
 function jsFiles(dir) {

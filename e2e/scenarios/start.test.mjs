@@ -77,7 +77,8 @@ test('the welcome draws its icons with its texts, without an icon font, and fetc
     (await drawn.jsonValue()).icons.every((width) => width > 0),
     'both icons in the frame of the texts',
   );
-  await waitUntil(() => chunk(files, 'signIn'));
+  // The screens after the welcome, the sign-in form first, are fetched before any tap.
+  await waitUntil(() => chunk(files, 'screens'));
   assert.deepEqual(
     files.filter((f) => /\.(ttf|woff2?)$/.test(f)),
     [],
@@ -85,7 +86,7 @@ test('the welcome draws its icons with its texts, without an icon font, and fetc
   await page.context().close();
 });
 
-test('the workspace is fetched while the sign-in requests run, and the calendar and phone libraries only with a screen that uses them', async () => {
+test('a sign-in waits for no script before the home, and the calendar and phone libraries come with a screen that uses them', async () => {
   const files = [];
   let releaseToken;
   const tokenHeld = new Promise((resolve) => (releaseToken = resolve));
@@ -97,12 +98,17 @@ test('the workspace is fetched while the sign-in requests run, and the calendar 
     });
   });
   await signIn(page, TALENT);
-  // The workspace is asked for while the password grant is still unanswered.
-  await waitUntil(() => chunk(files, 'TalentStack'));
+  // While the password grant is unanswered, the workspace's code is already in.
+  await waitUntil(() => chunk(files, 'screens'));
+  const before = files.length;
   releaseToken();
   await page.getByRole('button').filter({ hasText: 'Deadline' }).first().waitFor();
   await page.waitForTimeout(500);
-  assert.equal(chunk(files, 'phoneNumbers') || chunk(files, 'widgetLibraryBundle'), false);
+  assert.deepEqual(
+    files.slice(before).filter((f) => f.endsWith('.js')),
+    [],
+    'no script fetched between "Login" and the home',
+  );
   await page.getByRole('button').filter({ hasText: 'Deadline' }).first().click();
   await page.getByText('Job Details').first().waitFor();
   assert.equal(chunk(files, 'widgetLibraryBundle'), true);

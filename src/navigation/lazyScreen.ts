@@ -49,15 +49,12 @@ export function chunkScreens<T extends ScreenTable>(load: () => Promise<T>) {
   return Object.assign(screen, { preload: () => load().then(() => undefined) });
 }
 
-// One import() per chunk: Metro makes a chunk of each module named in an import(), so every screen of a
-// workspace is listed in that workspace's chunk module and reached through it.
-export const signInScreen = chunkScreens<typeof SignInChunk>(() => import('./chunks/signIn'));
+// One import() for the chunk of the screens after the welcome: Metro makes a chunk of each module named in
+// an import(), so every such screen is listed in a chunk module and reached through it.
+export const loadScreens = () => import('./chunks/screens');
+export const signInScreen = chunkScreens<typeof SignInChunk>(loadScreens);
 export const registrationScreen = chunkScreens<typeof RegistrationChunk>(() =>
-  withScreenLibraries(import('./chunks/registration')),
+  withScreenLibraries(loadScreens()),
 );
-export const accountScreen = chunkScreens<typeof AccountChunk>(() =>
-  withScreenLibraries(import('./chunks/account')),
-);
-export const settingsScreen = chunkScreens<typeof SettingsChunk>(() =>
-  withScreenLibraries(import('./chunks/settings')),
-);
+export const accountScreen = chunkScreens<typeof AccountChunk>(() => withScreenLibraries(loadScreens()));
+export const settingsScreen = chunkScreens<typeof SettingsChunk>(() => withScreenLibraries(loadScreens()));

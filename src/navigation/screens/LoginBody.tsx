@@ -28,7 +28,6 @@ import { Utils } from '@/utils/Utils';
 
 import type { GuestStackParamList, TalentRegisterParams } from '../ParamLists';
 import { RouteNames } from '../RouteNames';
-import { preloadWorkspace } from '../workspaces';
 import { checkLoginInput } from './checkLoginInput';
 
 const logoWhite = require('../../assets/logo_white.png');
@@ -100,7 +99,6 @@ export function LoginBody({ navigation, compact }: Props) {
       return;
     }
     setBusy(true);
-    preloadWorkspace(accountType);
     const signedIn = await login(trimmed, password);
     if (signedIn !== true) {
       setSignInError(Strings.usernameOrPasswordIsInvalid);
@@ -144,7 +142,6 @@ export function LoginBody({ navigation, compact }: Props) {
       return;
     }
     setBusy(true);
-    preloadWorkspace(accountType);
     const outcome = await facebookAuth(result.accessToken, true);
     if (outcome === true) return;
     if (isNoLinkedAccount(outcome)) {
@@ -174,7 +171,6 @@ export function LoginBody({ navigation, compact }: Props) {
     else email = await AppStorage.getAppleEmail(result.user);
     if (!result.identityToken) return;
     setBusy(true);
-    preloadWorkspace(accountType);
     const outcome = await appleAuth(result.identityToken, true);
     if (outcome === true) return;
     if (isNoLinkedAccount(outcome)) {

@@ -1,4 +1,5 @@
 import type { ContactAndReferenceValues } from '@/components/ContactAndReferenceFields';
+import type { LockableField } from '@/components/PersonalFields';
 import Strings from '@/localization/Strings';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentProfileUpdateModel } from '@/services/records/TalentProfileUpdateModel';
@@ -188,4 +189,18 @@ export function buildProfileUpdate(form: PersonalForm): TalentProfileUpdateModel
   record.lineId = form.lineId;
   record.facebookAccount = form.facebookAccount;
   return record;
+}
+
+/** The fields the editor shows as locked: the names always, the identity fields once saved. */
+export function lockedFields(editable: EditableFlags): Record<LockableField, boolean> {
+  return {
+    firstName: true,
+    lastName: true,
+    nickname: !editable.nickname,
+    birthplaceCity: !editable.birthplaceCity,
+    nationality: !editable.nationality,
+    idCardNumber: !editable.idCardNumber,
+    lineId: !editable.lineId,
+    facebookAccount: !editable.facebookAccount,
+  };
 }
