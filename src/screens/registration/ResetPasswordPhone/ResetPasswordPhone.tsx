@@ -19,7 +19,7 @@ import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
-import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
+import { checkCodeInput, refusalDisplay } from '@/utils/forms/checkCodeInput';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { useWizardSteps } from '@/utils/forms/wizardSteps';
 import { useBusyAction } from '@/utils/useBusyAction';
@@ -109,7 +109,7 @@ export function ResetPasswordPhone({ navigation, route }: Props) {
   const submitHandler = (filled?: string) =>
     once(async (showBusy) => {
       const typedCode = filled ?? code.current;
-      const message = codeInputMessage(typedCode);
+      const message = checkCodeInput(typedCode);
       if (message) {
         setCodeError(message);
         return;
