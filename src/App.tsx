@@ -8,6 +8,7 @@ import { hideSplashScreen } from '@/platform/SplashScreen';
 import { AuthContextProvider } from '@/session/AuthContextProvider';
 import { settingsError } from '@/utils/Settings';
 import { Colors } from '@/theme/Colors';
+import { Spacing } from '@/theme/Spacing';
 
 /** The root: every screen reaches the session; dialogs draw above the navigator. */
 export function App() {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.pageBackground,
-    padding: 24,
+    padding: Spacing.xxl,
   },
-  errorTitle: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
+  errorTitle: { fontSize: 22, fontWeight: '600', marginBottom: Spacing.md },
 });

@@ -6,6 +6,7 @@ import Strings from '@/localization/Strings';
 import { DatePicker } from '@/platform/DatePicker';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
 import DateUtils from '@/utils/DateUtils';
 import { clampDay } from '@/utils/forms/localNoon';
 import { FormGroup } from './FormGroup';
@@ -95,7 +96,7 @@ export function DateField(props: DateFieldProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  clear: { paddingLeft: 12 },
+  clear: { paddingLeft: Spacing.md },
 });
 
 export default DateField;

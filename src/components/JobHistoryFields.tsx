@@ -8,7 +8,7 @@ import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
+import type { EducationField, JobFields } from '@/utils/forms/checkEducation';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 
 export type JobKey = 'firstJob' | 'secondJob';

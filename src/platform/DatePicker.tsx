@@ -4,6 +4,8 @@ import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 export type DatePickerProps = {
   /** The day the picker opens on. */
@@ -104,7 +106,7 @@ export function DatePicker(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdrop },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, paddingTop: 12 },
-  cancel: { fontSize: 16, color: Colors.mutedText, padding: 8 },
-  confirm: { fontSize: 16, fontWeight: 'bold', color: Colors.accent, padding: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.xxl, paddingTop: Spacing.md },
+  cancel: { fontSize: TypeSizes.button, color: Colors.mutedText, padding: Spacing.sm },
+  confirm: { fontSize: TypeSizes.button, fontWeight: 'bold', color: Colors.accent, padding: Spacing.sm },
 });

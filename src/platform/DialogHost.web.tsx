@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissDialog, subscribeDialogs, type DialogRequest } from './Dialogs.web';
 import { Colors } from '@/theme/Colors';
 import { Radii } from '@/theme/Radii';
+import { Spacing } from '@/theme/Spacing';
+import { TypeSizes } from '@/theme/TypeSizes';
 
 // Each dialog gets a Modal of its own, so that a dialog shown twice in a row is a new layer.
 const layerIds = new WeakMap<DialogRequest, number>();
@@ -86,14 +88,19 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: Colors.surface,
     borderRadius: Radii.dialog,
-    padding: 20,
+    padding: Spacing.xl,
     width: 300,
     maxWidth: '90%',
   },
-  title: { fontSize: 17, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 14, color: Colors.dialogText, textAlign: 'center', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { color: Colors.accent, fontSize: 16, fontWeight: '600' },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: Spacing.sm, textAlign: 'center' },
+  message: {
+    fontSize: TypeSizes.body,
+    color: Colors.dialogText,
+    textAlign: 'center',
+    marginBottom: Spacing.lg,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.sm },
+  button: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg },
+  buttonText: { color: Colors.accent, fontSize: TypeSizes.button, fontWeight: '600' },
   destructive: { color: Colors.error },
 });

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from './Colors';
+import { lazySheet } from './lazySheet';
 import { Radii } from './Radii';
 import { Shadows } from './Shadows';
 import { Sizes } from './Sizes';
@@ -34,7 +34,7 @@ const notice = {
   marginBottom: Spacing.md,
 } as const;
 
-export const CommonStyles = StyleSheet.create({
+export const CommonStyles = lazySheet({
   // Screen frames
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   body: { flex: 1, backgroundColor: Colors.pageBackground },
@@ -147,7 +147,6 @@ export const CommonStyles = StyleSheet.create({
   formErrorIcon: { marginRight: Spacing.xs },
   formInput: { ...field },
   formInputError: { borderColor: Colors.error },
-  formInputDisabled: { backgroundColor: Colors.quietSurface },
   formDate: { ...field, flexDirection: 'row', alignItems: 'center' },
   datePickerIcon: { marginRight: Spacing.sm },
   datePickerDate: { flex: 1, fontSize: TypeSizes.body, color: Colors.titleText },
@@ -231,8 +230,8 @@ export const CommonStyles = StyleSheet.create({
   btnGroupText: { fontSize: TypeSizes.title, color: Colors.bodyText },
   accountContainer: { flexDirection: 'row', alignItems: 'center' },
   accountPictContainer: { marginRight: Spacing.md },
-  accountPict: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
-  accountPictImage: { width: 44, height: 44 },
+  accountPict: { width: Sizes.thumbnail, height: Sizes.thumbnail, borderRadius: 22, overflow: 'hidden' },
+  accountPictImage: { width: Sizes.thumbnail, height: Sizes.thumbnail },
   accountPictContentContainer: { flex: 1 },
   accountName: { fontSize: TypeSizes.title, fontWeight: '600', color: Colors.titleText },
   accountEmail: { fontSize: TypeSizes.body, color: Colors.mutedText },

@@ -23,6 +23,7 @@ import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { toggleSelection } from '@/utils/forms/checkListRule';
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
   },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm, gap: Spacing.md },
   reasonName: { flex: 1, fontSize: TypeSizes.body, color: Colors.bodyText },
-  warning: { backgroundColor: Colors.errorBackground, borderRadius: 4, padding: Spacing.md },
+  warning: { backgroundColor: Colors.errorBackground, borderRadius: Radii.sm, padding: Spacing.md },
   warningTitle: { fontSize: TypeSizes.body, fontWeight: 'bold', color: Colors.errorText },
   warningLine: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm, marginTop: Spacing.sm },
   warningText: { flex: 1, fontSize: TypeSizes.small, color: Colors.error },

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -22,6 +22,7 @@ import { UserApi } from '@/services/UserApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
+import { Sizes } from '@/theme/Sizes';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
@@ -127,7 +128,7 @@ export function PartnerAccount() {
             {values.logo ? (
               <Image source={{ uri: values.logo }} style={styles.logo} accessibilityIgnoresInvertColors />
             ) : (
-              <MaterialCommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
+              <CommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
             )}
           </View>
           <View style={CommonStyles.accountPictContentContainer}>
@@ -184,7 +185,7 @@ export function PartnerAccount() {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   header: { backgroundColor: Colors.surface, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lg },
-  logo: { width: 44, height: 44, borderRadius: Radii.md },
+  logo: { width: Sizes.thumbnail, height: Sizes.thumbnail, borderRadius: Radii.md },
   companyName: { fontSize: TypeSizes.body, fontWeight: '600', color: Colors.titleText },
   menu: { padding: Spacing.xl },
 });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
@@ -22,6 +22,7 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
+import { Sizes } from '@/theme/Sizes';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { applicationEndsIn } from '@/utils/applicationEndsIn';
@@ -101,7 +102,7 @@ export function PartnerJobDetails() {
                 accessibilityIgnoresInvertColors
               />
             ) : (
-              <MaterialCommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
+              <CommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
             )}
             <View style={styles.headerText}>
               <Text style={styles.title}>{job.title ?? ''}</Text>
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   page: { padding: Spacing.xl },
   card: { paddingVertical: Spacing.xs, marginBottom: Spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.md },
-  logo: { width: 44, height: 44, borderRadius: Radii.md },
+  logo: { width: Sizes.thumbnail, height: Sizes.thumbnail, borderRadius: Radii.md },
   headerText: { flex: 1, marginLeft: Spacing.md },
   title: { fontSize: TypeSizes.body, fontWeight: 'bold', color: Colors.titleText },
   company: { fontSize: TypeSizes.small, color: Colors.bodyText, marginTop: Spacing.xxs },

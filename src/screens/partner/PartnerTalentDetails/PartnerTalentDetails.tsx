@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -52,7 +52,7 @@ const parseShifts = (shifts: readonly JobShiftModel[] | null) => (shifts ?? []).
 function InfoRow({ icon, text }: { icon: 'phone' | 'email-outline'; text: string }) {
   return (
     <View style={styles.infoRow}>
-      <MaterialCommunityIcons name={icon} size={16} color={Colors.mutedText} />
+      <CommunityIcons name={icon} size={16} color={Colors.mutedText} />
       <Text style={styles.infoText}>{text}</Text>
     </View>
   );
@@ -155,7 +155,7 @@ export function PartnerTalentDetails() {
             {talent.avatar ? (
               <Image source={{ uri: talent.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
             ) : (
-              <MaterialCommunityIcons name="account-circle" size={64} color={Colors.placeholder} />
+              <CommunityIcons name="account-circle" size={64} color={Colors.placeholder} />
             )}
             {statusBadge ? (
               <View style={styles.statusBadge}>
@@ -192,7 +192,7 @@ export function PartnerTalentDetails() {
               testID="applicant-schedule"
             />
             <View style={CommonStyles.calenderFooter}>
-              <MaterialCommunityIcons name="information-outline" size={16} color={Colors.mutedText} />
+              <CommunityIcons name="information-outline" size={16} color={Colors.mutedText} />
               <Text style={CommonStyles.calenderFooterMsg}>{Strings.tapDateToViewTheScheduleDetails}</Text>
             </View>
           </Card>

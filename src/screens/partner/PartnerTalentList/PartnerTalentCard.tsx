@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import Strings from '@/localization/Strings';
 import type { JobTalentModel } from '@/models/JobTalentModel';
 import { RouteNames } from '@/navigation/RouteNames';
 import { Colors } from '@/theme/Colors';
+import { Sizes } from '@/theme/Sizes';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { Utils } from '@/utils/Utils';
@@ -36,7 +37,7 @@ export function PartnerTalentCard({ navigation, jobId, jobTalent }: PartnerTalen
       {talent.avatar ? (
         <Image source={{ uri: talent.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
       ) : (
-        <MaterialCommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
+        <CommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
       )}
       <View style={styles.content}>
         <View style={styles.nameRow}>
@@ -49,14 +50,14 @@ export function PartnerTalentCard({ navigation, jobId, jobTalent }: PartnerTalen
           {talent.withNote === true ? <Badge label={Strings.withNotes} tone="note" /> : null}
         </View>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.placeholder} />
+      <CommunityIcons name="chevron-right" size={22} color={Colors.placeholder} />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
+  avatar: { width: Sizes.thumbnail, height: Sizes.thumbnail, borderRadius: 22 },
   content: { flex: 1, marginHorizontal: Spacing.md },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: TypeSizes.body, fontWeight: '600', color: Colors.titleText },

@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CheckList } from '@/components/CheckList';
+import { SectionTitle } from '@/components/SectionTitle';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
-import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 import type { LookupOption } from '@/utils/forms/useLookups';
@@ -21,10 +21,7 @@ type Props = {
 export function BusinessTypesStep({ options, selected, changeBusinessType, others, onOthersChange }: Props) {
   return (
     <>
-      <Text style={CommonStyles.sectionTitle} role="heading">
-        {Strings.businessType}
-        <Text style={CommonStyles.formError}> *</Text>
-      </Text>
+      <SectionTitle required>{Strings.businessType}</SectionTitle>
       <CheckList
         options={options}
         selected={selected}

@@ -8,7 +8,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
+import { checkCodeInput, refusalDisplay } from '@/utils/forms/checkCodeInput';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { useWizardSteps } from '@/utils/forms/wizardSteps';
 import { useBusyAction } from '@/utils/useBusyAction';
@@ -99,7 +99,7 @@ export function useResetByPhone(
   const submitHandler = (filled?: string) =>
     once(async (showBusy) => {
       const typedCode = filled ?? code.current;
-      const message = codeInputMessage(typedCode);
+      const message = checkCodeInput(typedCode);
       if (message) {
         setCodeError(message);
         return;

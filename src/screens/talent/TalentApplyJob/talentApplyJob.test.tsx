@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JobRateModel } from '@/models/JobRateModel';
 import { JobScheduleModel } from '@/models/JobScheduleModel';
 import { RouteNames } from '@/navigation/RouteNames';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { DateUtils } from '@/utils/DateUtils';
 
@@ -21,7 +21,7 @@ const schedule = [
 ];
 
 function open(shiftAssignmentType: string | null, isNegotiable = false) {
-  return renderTalentScreen({
+  return renderSignedInScreen({
     route: RouteNames.talentApplyJob,
     component: talentApplyJob as never,
     params: {
@@ -88,7 +88,7 @@ test('today is as deaf to presses as any other day off the schedule', async () =
   const other = new Date(today);
   other.setDate(today.getDate() + (today.getDate() > 1 ? -1 : 1));
   const key = (d: Date) => DateUtils.formatDateOnly(d);
-  renderTalentScreen({
+  renderSignedInScreen({
     route: RouteNames.talentApplyJob,
     component: talentApplyJob as never,
     params: {

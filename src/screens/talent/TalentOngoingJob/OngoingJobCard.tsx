@@ -8,6 +8,7 @@ import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jo
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
+import { Sizes } from '@/theme/Sizes';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 
@@ -58,7 +59,7 @@ export function OngoingJobCard({ details }: { details: OngoingJobDetailsModel })
 const styles = StyleSheet.create({
   card: { marginTop: 0, marginBottom: Spacing.lg },
   head: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 44, height: 44, borderRadius: Radii.md, resizeMode: 'contain' },
+  logo: { width: Sizes.thumbnail, height: Sizes.thumbnail, borderRadius: Radii.md, resizeMode: 'contain' },
   names: { flex: 1, marginLeft: Spacing.md },
   title: { fontSize: TypeSizes.title, fontWeight: '600', color: Colors.titleText },
   company: { fontSize: TypeSizes.body, color: Colors.mutedText, marginTop: Spacing.xxs },

@@ -24,10 +24,10 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
 import { readAnswer } from '@/services/readAnswer';
 import { useBusyAction } from '@/utils/useBusyAction';
-import { ClockResultSheet } from './TalentOngoingJob/ClockResultSheet';
-import { getShiftIndex, sortShiftsByDate } from './TalentOngoingJob/ongoingShifts';
-import { OngoingJobCard } from './TalentOngoingJob/OngoingJobCard';
-import { TalentJobShift } from './TalentOngoingJob/TalentJobShift';
+import { ClockResultSheet } from './ClockResultSheet';
+import { getShiftIndex, sortShiftsByDate } from './ongoingShifts';
+import { OngoingJobCard } from './OngoingJobCard';
+import { TalentJobShift } from './TalentJobShift';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.talentOngoingJobDetails>;
 

@@ -31,7 +31,7 @@ import {
   type AccountMenuEntry,
   type AccountMenuHandler,
   type AccountValues,
-} from './TalentAccount/accountMenu';
+} from './accountMenu';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TalentTabParamList, typeof RouteNames.talentAccount>,
