@@ -1,4 +1,4 @@
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text } from 'react-native';
 
 import { CheckBox } from './CheckBox';
 import { DateField } from './DateField';
@@ -120,17 +120,18 @@ export function JobHistoryFields(props: JobHistoryFieldsProps) {
   return (
     <>
       <SectionTitle>{Strings.jobHistoryLatestTwo}</SectionTitle>
-      <View style={CommonStyles.formCheck}>
-        <CheckBox
-          value={!experienced}
-          onValueChange={(ticked) => props.onExperiencedChange(!ticked)}
-          label={Strings.iDontHaveAnyExperience}
-          offTint={Colors.checkOff}
-        />
+      <CheckBox
+        value={!experienced}
+        onValueChange={(ticked) => props.onExperiencedChange(!ticked)}
+        label={Strings.iDontHaveAnyExperience}
+        offTint={Colors.checkOff}
+        boxFirst
+        style={CommonStyles.formCheck}
+      >
         <Text style={[CommonStyles.formCheckLabel, CommonStyles.formCheckLabelContainer]}>
           {Strings.iDontHaveAnyExperience}
         </Text>
-      </View>
+      </CheckBox>
       {experienced ? (
         // No wrapping view: each field group must stand directly in the form to be scrolled to.
         <>

@@ -99,7 +99,8 @@ export function PartnerCompanyProfile() {
     <PickerButton
       shape="joined"
       text={callingCode ? `+${callingCode}` : Strings.selectCountry}
-      accessibilityLabel={Strings.selectCountry}
+      // The name holds the code shown, as the contact number's picker elsewhere does.
+      accessibilityLabel={callingCode ? `${Strings.selectCountry}: +${callingCode}` : Strings.selectCountry}
       invalid={!!messages.contactNumber}
       onPress={() => setCallingPickerShown(true)}
       testID="company-calling-code"
@@ -177,7 +178,7 @@ export function PartnerCompanyProfile() {
         >
           <PickerButton
             text={officeCountry?.name ?? values.officeCountry}
-            accessibilityLabel={Strings.country}
+            accessibilityLabel={`${Strings.country}: ${officeCountry?.name ?? values.officeCountry}`}
             invalid={!!messages.officeCountry}
             onPress={() => setOfficePickerShown(true)}
             testID="company-officeCountry"

@@ -35,7 +35,9 @@ function open(shiftAssignmentType: string | null, isNegotiable = false) {
 }
 
 const day = (key: string) => fireEvent.press(screen.getByTestId(`apply-schedule.day_${key}`));
-const tick = (name: string) => fireEvent.press(screen.getByLabelText(name));
+// A shift's box is read out with its name and its hours.
+const shiftBox = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name} ·`) });
+const tick = (name: string) => fireEvent.press(shiftBox(name));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -102,5 +104,5 @@ test('today is as deaf to presses as any other day off the schedule', async () =
   day((await screen.findByTestId(`apply-schedule.day_${key(today)}`)) && key(today));
   expect(screen.queryByText(DateUtils.formatDate(today, 'eeee · d MMMM yyyy'))).toBeNull();
   day(key(other));
-  expect(screen.getByLabelText('Morning')).toBeTruthy();
+  expect(shiftBox('Morning')).toBeTruthy();
 });

@@ -204,24 +204,22 @@ function TalentApplyJob({ navigation, route }: Props) {
                     </Text>
                   </View>
                   {dayShifts.map((shift, index) => (
-                    <View
+                    <CheckBox
                       key={shift.id ?? `shift-${index}`}
+                      label={`${shift.name ?? ''} ${shiftTimeText(shift)}`}
+                      value={shift.id !== null && selectedShiftIds.includes(shift.id)}
+                      onValueChange={(ticked) => {
+                        if (shift.id !== null) selectShiftHandler(shift.id, ticked);
+                      }}
+                      onTint={Colors.accent}
+                      offTint={Colors.checkOff}
                       style={[styles.scheduleGroupContainer, styles.shiftRow]}
                     >
                       <Text style={[CommonStyles.scheduleGroupShiftText, styles.shiftText]}>
                         {shift.name}{' '}
                         <Text style={CommonStyles.scheduleGroupText}>{shiftTimeText(shift)}</Text>
                       </Text>
-                      <CheckBox
-                        label={shift.name ?? ''}
-                        value={shift.id !== null && selectedShiftIds.includes(shift.id)}
-                        onValueChange={(ticked) => {
-                          if (shift.id !== null) selectShiftHandler(shift.id, ticked);
-                        }}
-                        onTint={Colors.accent}
-                        offTint={Colors.checkOff}
-                      />
-                    </View>
+                    </CheckBox>
                   ))}
                 </View>
               ) : null}
