@@ -258,7 +258,7 @@ for (const [part, seconds] of Object.entries(gate)) {
 
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
-const w = [34, 44, 12];
+const w = [40, 44, 12];
 console.log(`\n${'figure'.padEnd(w[0])}${'value'.padEnd(w[1])}${'budget'.padEnd(w[2])}verdict`);
 for (const r of rows)
   console.log(`${r.figure.padEnd(w[0])}${r.value.padEnd(w[1])}${r.budget.padEnd(w[2])}${r.verdict}`);

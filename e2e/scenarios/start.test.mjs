@@ -122,3 +122,22 @@ async function waitUntil(check, timeoutMs = 10000) {
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+test("a Thai talent reads the home cards' dates in Thai: the date locale comes with the language", async () => {
+  const page = await openApp('/', { locale: 'th-TH' });
+  await page.getByText('ฉันกำลังหางาน', { exact: true }).click();
+  await page.getByLabel('ชื่อผู้ใช้').fill(TALENT.userName);
+  await page.getByLabel('รหัสผ่าน', { exact: true }).fill(TALENT.password);
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ', exact: true }).click();
+  const card = page.getByRole('button').filter({ hasText: 'วันปิดรับสมัคร' }).first();
+  await card.waitFor();
+  const text = await card.innerText();
+  const thaiMonths =
+    /มกราคม|กุมภาพันธ์|มีนาคม|เมษายน|พฤษภาคม|มิถุนายน|กรกฎาคม|สิงหาคม|กันยายน|ตุลาคม|พฤศจิกายน|ธันวาคม/;
+  assert.match(text, thaiMonths);
+  assert.doesNotMatch(
+    text,
+    /January|February|March|April|May|June|July|August|September|October|November|December/,
+  );
+  await page.context().close();
+});
