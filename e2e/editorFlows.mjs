@@ -14,7 +14,7 @@ export async function openAccountEntry(page, label) {
 
 /** The stack header's back control (named after the screen below). */
 export async function goBack(page) {
-  await shown(page.getByRole('link', { name: /back$/ }))
+  await shown(page.getByRole('link', { name: /back$/i }))
     .first()
     .click();
 }

@@ -183,7 +183,7 @@ describe('an applicant and the shortlist', () => {
     await shown(page.getByText('This talent has not applied for this job')).waitFor();
     await shown(page.getByRole('button', { name: 'Try again' })).click();
     await waitForTexts(page, [fullName(first.data[0]), 'Why I am suitable for this job']);
-    await shown(page.getByRole('link', { name: /back$/ }))
+    await shown(page.getByRole('link', { name: /back$/i }))
       .first()
       .click();
     await shown(page.getByRole('tab', { name: 'Shortlisted', exact: true })).waitFor();

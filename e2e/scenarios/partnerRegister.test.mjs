@@ -341,11 +341,11 @@ describe('partner registration', () => {
     const page = await openApp();
     await openWizard(page);
     await shown(page.getByLabel('First name', { exact: true })).fill('Mali');
-    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByRole('link', { name: /back$/i }).click();
     await dialog(page).getByText('Discard Changes?').waitFor();
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     assert.equal(await shown(page.getByLabel('First name', { exact: true })).inputValue(), 'Mali');
-    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByRole('link', { name: /back$/i }).click();
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
     await shown(page.getByRole('button', { name: 'Login', exact: true })).waitFor();
     await page.context().close();

@@ -88,7 +88,7 @@ describe('personal information', () => {
     assert.match(user.profile.avatar, /^\/assets\/uploads\//);
 
     // Back on the home, nothing sends the talent to the editor again.
-    await shown(page.getByRole('link', { name: /back$/ }))
+    await shown(page.getByRole('link', { name: /back$/i }))
       .first()
       .click();
     await bottomTab(page, 'Account').click();

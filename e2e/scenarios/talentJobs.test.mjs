@@ -164,7 +164,8 @@ describe('a job and its actions', () => {
     await shown(page.getByText('Select working shift', { exact: true })).waitFor();
     const tick = async (day, name) => {
       await pressScheduleDay(page, 'apply-schedule', job.schedule[day].date);
-      const box = page.getByRole('checkbox', { name, exact: true });
+      // A shift's check box is read out with its name and its hours.
+      const box = page.getByRole('checkbox', { name: new RegExp(`^${name} ·`) });
       await box.click();
       return box;
     };

@@ -429,13 +429,13 @@ describe('the code request and the sign-in after the sign-up', () => {
 describe('leaving and opening the wizard', () => {
   test('back asks "Discard Changes?": Cancel stays, Yes leaves to the sign-in', async () => {
     const page = await openWizard();
-    await shown(page.getByRole('link', { name: /back$/ })).click();
+    await shown(page.getByRole('link', { name: /back$/i })).click();
     await dialog(page).getByText('Are you sure to discard changes and leave the screen?').waitFor();
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await dialog(page).waitFor({ state: 'detached' });
     await shown(page.getByText('Where was your last working place?')).waitFor();
 
-    await shown(page.getByRole('link', { name: /back$/ })).click();
+    await shown(page.getByRole('link', { name: /back$/i })).click();
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
     await shown(page.getByRole('button', { name: 'Login', exact: true })).waitFor();
     await page.context().close();

@@ -16,13 +16,19 @@ type CheckRowProps = {
   testID?: string;
 };
 
-/** One option of a check list: its name on the left, a square box on the right. */
+/** One option of a check list, all of it one check box: its name on the left, a square box on the right. */
 export function CheckRow({ label, value, onValueChange, testID }: CheckRowProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <CheckBox
+      value={value}
+      onValueChange={onValueChange}
+      label={label}
+      offTint={Colors.checkOff}
+      style={styles.row}
+      testID={testID}
+    >
       <Text style={styles.label}>{label}</Text>
-      <CheckBox value={value} onValueChange={onValueChange} label={label} offTint={Colors.checkOff} />
-    </View>
+    </CheckBox>
   );
 }
 
@@ -61,8 +67,6 @@ export function CheckList<T extends CheckOption>({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: Spacing.smPlus,
     paddingHorizontal: Spacing.md,

@@ -5,7 +5,7 @@ import { CodeCells, type CodeCellsHandle } from '@/platform/CodeCells';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
-import { CODE_LENGTH } from '@/utils/forms/codeStepRule';
+import { CODE_LENGTH } from '@/utils/forms/checkCodeInput';
 
 export type CodeInputProps = {
   /** Every change of the cells' text. */

@@ -64,7 +64,7 @@ export function CountryPicker({ visible, withCallingCode, onSelect, onClose }: C
               <Text
                 key={entry}
                 role="button"
-                aria-selected={entry === letter}
+                aria-pressed={entry === letter}
                 style={[styles.letter, entry === letter ? styles.letterOn : null]}
                 onPress={() => setLetter((current) => (current === entry ? null : entry))}
               >

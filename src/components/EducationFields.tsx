@@ -8,7 +8,7 @@ import { TextArea, TextField } from './TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { CommonStyles } from '@/theme/CommonStyles';
-import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
+import type { EducationField, JobFields } from '@/utils/forms/checkEducation';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 
 export type { LanguageRow } from './SkillFields';

@@ -66,9 +66,12 @@ test('renderImage falls back to the icon for a stored document without a locatio
   expect(glyphShown()).toBe(glyphChar('file-image-o'));
 });
 
-test('the delete button asks the screen to remove the file', () => {
+test('the delete button, named after the file, asks the screen to remove it', () => {
   const onDelete = jest.fn();
   render(<FileItem file={pdf(10000)} onDelete={onDelete} />);
+  expect(screen.getByRole('button', { name: `Delete ${pdf(10000).name}` })).toBe(
+    screen.getByTestId('file-item-delete'),
+  );
   fireEvent.press(screen.getByTestId('file-item-delete'));
   expect(onDelete).toHaveBeenCalledTimes(1);
 });

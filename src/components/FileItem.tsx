@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { Radii } from '@/theme/Radii';
 import { Sizes } from '@/theme/Sizes';
@@ -83,7 +84,15 @@ export function FileItem({ file, renderImage = false, onDelete }: Props) {
         )}
         {shown.size !== null && <Text style={styles.size}>{`${shown.size} MB`}</Text>}
       </View>
-      <Pressable testID="file-item-delete" accessibilityRole="button" hitSlop={10} onPress={onDelete}>
+      <Pressable
+        testID="file-item-delete"
+        accessibilityRole="button"
+        accessibilityLabel={Strings.formatString(Strings.deleteFile, shown.name)}
+        // 24 points drawn, 44 with the slop on a phone.
+        hitSlop={10}
+        style={styles.delete}
+        onPress={onDelete}
+      >
         <FontAwesome name="trash-o" size={15} color={Colors.accent} />
       </Pressable>
     </View>
@@ -106,6 +115,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginHorizontal: Spacing.smPlus },
   name: { fontWeight: 'bold', fontSize: TypeSizes.body, color: Colors.titleText },
   size: { fontSize: TypeSizes.small, color: Colors.mutedText },
+  delete: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default FileItem;

@@ -1,4 +1,4 @@
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text } from 'react-native';
 
 import { CheckBox } from './CheckBox';
 import { DateField } from './DateField';
@@ -8,7 +8,7 @@ import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-import type { EducationField, JobFields } from '@/utils/forms/educationChecks';
+import type { EducationField, JobFields } from '@/utils/forms/checkEducation';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 
 export type JobKey = 'firstJob' | 'secondJob';
@@ -120,17 +120,18 @@ export function JobHistoryFields(props: JobHistoryFieldsProps) {
   return (
     <>
       <SectionTitle>{Strings.jobHistoryLatestTwo}</SectionTitle>
-      <View style={CommonStyles.formCheck}>
-        <CheckBox
-          value={!experienced}
-          onValueChange={(ticked) => props.onExperiencedChange(!ticked)}
-          label={Strings.iDontHaveAnyExperience}
-          offTint={Colors.checkOff}
-        />
+      <CheckBox
+        value={!experienced}
+        onValueChange={(ticked) => props.onExperiencedChange(!ticked)}
+        label={Strings.iDontHaveAnyExperience}
+        offTint={Colors.checkOff}
+        boxFirst
+        style={CommonStyles.formCheck}
+      >
         <Text style={[CommonStyles.formCheckLabel, CommonStyles.formCheckLabelContainer]}>
           {Strings.iDontHaveAnyExperience}
         </Text>
-      </View>
+      </CheckBox>
       {experienced ? (
         // No wrapping view: each field group must stand directly in the form to be scrolled to.
         <>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -24,7 +24,7 @@ export function LinkRow({ label, onPress, divided = true, testID }: LinkRowProps
       testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.accent} />
+      <CommunityIcons name="chevron-right" size={22} color={Colors.accent} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { Pressable, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -26,7 +26,7 @@ export function MenuRow({ label, onPress, first = false, last = false }: MenuRow
       ]}
     >
       <Text style={CommonStyles.btnGroupText}>{label}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.placeholder} />
+      <CommunityIcons name="chevron-right" size={22} color={Colors.placeholder} />
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import { openUrl } from '@/platform/Links';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-import type { PasswordErrors } from '@/utils/forms/passwordRule';
+import type { PasswordErrors } from '@/utils/forms/checkPassword';
 
 import { CheckBox } from './CheckBox';
 import { PasswordRequirement } from './PasswordRequirement';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -45,7 +45,7 @@ export function PickerButton({
       <Text style={styles.text} numberOfLines={1}>
         {text}
       </Text>
-      <MaterialCommunityIcons name="chevron-down" size={18} color={Colors.mutedText} />
+      <CommunityIcons name="chevron-down" size={18} color={Colors.mutedText} />
     </Pressable>
   );
 }

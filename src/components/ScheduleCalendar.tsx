@@ -8,23 +8,8 @@ import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { DateUtils } from '@/utils/DateUtils';
 
+import { ScheduleCalendarHeader } from './ScheduleCalendarHeader';
 import { widgetLibraries } from './widgetLibraries';
-
-// The library draws the day names 32 wide, which cuts "Wed" at the theme's size 16; a day's
-// column is wider than that on a phone. This style replaces the library's whole day-name style.
-const theme = {
-  ...CalendarTheme,
-  'stylesheet.calendar.header': {
-    dayHeader: {
-      marginTop: 2,
-      marginBottom: 7,
-      width: 40,
-      textAlign: 'center',
-      fontSize: CalendarTheme.textDayHeaderFontSize,
-      color: Colors.calendarDayName,
-    },
-  },
-};
 
 type Props = {
   marks: Record<string, CalendarMarkName>;
@@ -55,7 +40,8 @@ export function ScheduleCalendar({ marks, shownMonth, onDayPress, testID, style 
       markedDates={markedDates}
       disabledByDefault
       disableAllTouchEventsForDisabledDays
-      theme={theme}
+      theme={CalendarTheme}
+      customHeader={ScheduleCalendarHeader}
       style={[styles.calenderStyle, style]}
       onDayPress={(day: DateData) => {
         const date = DateUtils.parseDateOnly(day.dateString);

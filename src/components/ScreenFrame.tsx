@@ -72,6 +72,8 @@ export function ScreenFrame(props: Props) {
         <Pressable
           onPress={dismissKeyboard}
           accessible={false}
+          // No stop of the keyboard's: only the fields in it are.
+          tabIndex={-1}
           style={[styles.tapArea, props.contentStyle ?? styles.content]}
         >
           {children}

@@ -4,12 +4,12 @@ import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 
-import MaterialCommunityIcons from './CommunityIcons';
+import { CommunityIcons } from './CommunityIcons';
 
 /** The star after a shortlisted applicant's name. */
 export function ShortlistStar({ size }: { size: number }) {
   return (
-    <MaterialCommunityIcons
+    <CommunityIcons
       name="star"
       size={size}
       color={Colors.shortlistStar}

@@ -15,6 +15,8 @@ test('only the steps before the active one can be pressed', async () => {
   render(<SliderDots total={4} active={2} onPress={onPress} />);
 
   expect(screen.getAllByRole('button')).toHaveLength(2);
+  // Each is read out as the step it goes back to.
+  expect(screen.getByRole('button', { name: 'Step 2 of 4' })).toBe(screen.getByTestId('slider-dot-1'));
   expect([0, 1, 2, 3].map(colourOf)).toEqual([ACCENT, ACCENT, ACCENT, PLAIN]);
 
   await user.press(screen.getByTestId('slider-dot-2'));

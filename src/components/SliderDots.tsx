@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 
@@ -20,6 +22,7 @@ export function SliderDots({ total, active, onPress }: Props) {
               key={step}
               testID={`slider-dot-${step}`}
               accessibilityRole="button"
+              accessibilityLabel={Strings.formatString(Strings.stepOfTotal, step + 1, steps.length)}
               style={[styles.bar, styles.highlighted]}
               onPress={() => onPress(step)}
             />

@@ -54,11 +54,16 @@ export function Navigation() {
         : 'guest';
   // A new container per stack: the stack shown after a sign-in or sign-out starts afresh, with no history.
   return (
-    <NavigationContainer key={shown}>
+    <NavigationContainer key={shown} documentTitle={documentTitle}>
       {shown === 'talent' ? <TalentWorkspace /> : shown === 'partner' ? <PartnerWorkspace /> : <GuestStack />}
     </NavigationContainer>
   );
 }
+
+// The browser tab shows the screen's title, and the app's name where a screen has none of its own.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || 'Selvara Jobs',
+};
 
 function Busy() {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import Strings from '@/localization/Strings';
-import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob';
+import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob/TalentOngoingJob';
 import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
 import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDetails';
 import { TalentTabNavigation } from '@/screens/talent/TalentTabNavigation';

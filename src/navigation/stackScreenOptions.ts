@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { headerBackOptions } from '@/platform/HeaderBack';
 import { Colors } from '@/theme/Colors';
 
 /** The header shared by all three stacks. */
@@ -9,6 +10,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   headerTintColor: Colors.white,
   headerTitleStyle: { color: Colors.white, fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
+  ...headerBackOptions,
 };
 
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DateUtils from '@/utils/DateUtils';
@@ -21,7 +21,9 @@ const dayOf = (date: Date | null | undefined) => (date ? DateUtils.formatDateOnl
 
 /**
  * The browser's own date input with min and max, laid invisibly over the field's button: a click
- * opens the browser's calendar, and typing a day works as well.
+ * opens the browser's calendar. The button is the one tab stop, whose focus shows; Enter or Space
+ * on it opens the same calendar. The input stays out of the tab order and of what is read out,
+ * where its three parts would be three more stops with an invisible focus.
  */
 export function DatePicker({
   value,
@@ -33,11 +35,22 @@ export function DatePicker({
   renderTrigger,
   testID,
 }: DatePickerProps) {
+  const input = useRef<HTMLInputElement | null>(null);
+  const open = () => {
+    try {
+      input.current?.showPicker();
+    } catch {
+      // A browser without the picker, or a press that is not the user's own: the mouse still opens it.
+    }
+  };
   return (
     <View style={styles.frame}>
-      {renderTrigger(() => undefined)}
+      {renderTrigger(open)}
       {createElement('input', {
+        ref: input,
         type: 'date',
+        tabIndex: -1,
+        'aria-hidden': true,
         'aria-label': title,
         'data-testid': testID,
         value: dayOf(value),

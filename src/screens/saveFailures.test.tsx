@@ -4,7 +4,7 @@ import Strings from '@/localization/Strings';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AppStorage } from '@/session/AppStorage';
 import { installFetch, type Reply } from '@/testing/fetchDouble';
-import { renderAccountScreen, shownDialogs } from '@/testing/renderAccountScreen';
+import { renderSignedInScreen, shownDialogs } from '@/testing/renderSignedInScreen';
 import { companyProfilePayload } from '@/testing/testPayloads';
 
 import { ChangePassword } from './account/ChangePassword';
@@ -23,7 +23,8 @@ const saves = {
   'the company profile': {
     before: [] as Reply[],
     open: () =>
-      renderAccountScreen({
+      renderSignedInScreen({
+    fromAccount: true,
         route: RouteNames.partnerCompanyProfile,
         component: PartnerCompanyProfile,
         params: { profile: companyProfilePayload },
@@ -38,7 +39,8 @@ const saves = {
     before: [categories],
     open: () => {
       jest.spyOn(AppStorage, 'getClientAccessToken').mockResolvedValue('client-1');
-      return renderAccountScreen({
+      return renderSignedInScreen({
+    fromAccount: true,
         route: RouteNames.partnerBusinessTypes,
         component: PartnerBusinessTypes,
         params: { businessTypes: [{ id: 2 }] },
@@ -53,7 +55,7 @@ const saves = {
   },
   'the password change': {
     before: [] as Reply[],
-    open: () => renderAccountScreen({ route: RouteNames.changePassword, component: ChangePassword }),
+    open: () => renderSignedInScreen({ fromAccount: true, route: RouteNames.changePassword, component: ChangePassword }),
     save: async () => {
       fireEvent.changeText(screen.getByTestId('current-password'), 'Old12345');
       fireEvent.changeText(screen.getByTestId('new-password'), 'Selvara1');

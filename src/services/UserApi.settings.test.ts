@@ -55,210 +55,208 @@ const education = Object.assign(new TalentEducationUpdateModel(), {
   experienced: true,
 });
 
+const requests: Array<[string, () => Promise<unknown>, RecordedRequest]> = [
+  [
+    'getStats: no lang',
+    () => UserApi.getStats('user-1'),
+    { method: 'GET', url: REST + '/talent/stats', headers: USER, body: null },
+  ],
+  [
+    'getPendingEmail: no lang',
+    () => UserApi.getPendingEmail('user-1'),
+    { method: 'GET', url: REST + '/change-email-request', headers: USER, body: null },
+  ],
+  [
+    'updateProfile: its fields in order, specialSkills never sent',
+    () => UserApi.updateProfile(profile, 'user-1'),
+    put('/me', [
+      ['reference_person', 'Khun A'],
+      ['address', '1 Road'],
+      ['bank_account', ''],
+      ['marital_status', 'MARRIED'],
+      ['emergency_person', ''],
+      ['emergency_relationship', ''],
+      ['emergency_contact', ''],
+      ['birth_date', '1990-12-31'],
+      ['nickname', 'Chai'],
+      ['birthplace', ''],
+      ['birthplace_city', ''],
+      ['nationality', ''],
+      ['id_card_number', '1100100123456'],
+      ['line_id', ''],
+      ['facebook_account', ''],
+    ]),
+  ],
+  [
+    'updateCompany with the company edit record: 16 parts, no location, referral_name ""',
+    () => UserApi.updateCompany(company, 'user-1'),
+    put('/partner/company', [
+      ['name', 'Sea Hotel'],
+      ['registration_number', 'REG-1'],
+      ['phone_country', '66'],
+      ['phone_number', '66812345678'],
+      ['first_name', 'Ann'],
+      ['last_name', 'B'],
+      ['position', 'HR'],
+      ['hotel_name', 'Sea'],
+      ['road_number', '7'],
+      ['road', 'Beach Rd'],
+      ['sub_district', 'Patong'],
+      ['district', 'Kathu'],
+      ['province', 'Phuket'],
+      ['post_code', '83150'],
+      ['country', 'Thailand'],
+      ['referral_name', ''],
+    ]),
+  ],
+  [
+    'updatePreferredJobs: set entries only',
+    () => UserApi.updatePreferredJobs([3, 0, '', undefined, 8], 'user-1'),
+    put('/preferred-jobs', [
+      ['job_category', '3'],
+      ['job_category', '8'],
+    ]),
+  ],
+  [
+    'updatePreferredJobLocations',
+    () => UserApi.updatePreferredJobLocations([11, 12], 'user-1'),
+    put('/talent/preferred-job-locations', [
+      ['job_locations', '11'],
+      ['job_locations', '12'],
+    ]),
+  ],
+  [
+    'talentUpdateJobExperience skips missing, 0 and empty ids like its siblings',
+    () => UserApi.talentUpdateJobExperience([0, 5, null, '', 6], 'user-1'),
+    put('/talent/job-experience', [
+      ['job_category', '5'],
+      ['job_category', '6'],
+    ]),
+  ],
+  [
+    'talentUpdateJobExperience with an empty list: bodyless, with the multipart content type',
+    () => UserApi.talentUpdateJobExperience([], 'user-1'),
+    {
+      ...put('/talent/job-experience', null),
+      headers: { ...USER, 'Content-Type': 'multipart/form-data' },
+    },
+  ],
+  [
+    'changeEmailRequest',
+    () => UserApi.changeEmailRequest('new@b.co', 'Secret123', 'user-1'),
+    {
+      method: 'POST',
+      url: REST + '/change-email-request',
+      headers: USER,
+      body: [
+        ['email', 'new@b.co'],
+        ['password', 'Secret123'],
+      ],
+    },
+  ],
+  [
+    'resendChangeEmail',
+    () => UserApi.resendChangeEmail('new@b.co', 'user-1'),
+    { method: 'POST', url: REST + '/resend-change-email', headers: USER, body: [['email', 'new@b.co']] },
+  ],
+  [
+    'cancelChangeEmail: a DELETE without a body but with the multipart content type',
+    () => UserApi.cancelChangeEmail('user-1'),
+    {
+      method: 'DELETE',
+      url: REST + '/change-email-request',
+      headers: { ...USER, 'Content-Type': 'multipart/form-data' },
+      body: null,
+    },
+  ],
+  ['changeLocation', () => UserApi.changeLocation(7, 'user-1'), put('/change-location', [['location', '7']])],
+  [
+    'changeLocation without an id sends ""',
+    () => UserApi.changeLocation(undefined, 'user-1'),
+    put('/change-location', [['location', '']]),
+  ],
+  [
+    'changePassword',
+    () => UserApi.changePassword('Old1pass', 'New1pass', 'user-1'),
+    put('/change-password', [
+      ['password', 'Old1pass'],
+      ['new_password', 'New1pass'],
+    ]),
+  ],
+  [
+    'changePhoneRequest: form-urlencoded',
+    () => UserApi.changePhoneRequest('66812345678', 'P&ss word', 'user-1'),
+    {
+      method: 'POST',
+      url: REST + '/change-phone',
+      headers: { ...USER, 'Content-Type': FORM },
+      body: 'phone_number=66812345678&password=P%26ss+word',
+    },
+  ],
+  [
+    'updatePhone',
+    () => UserApi.updatePhone('66812345678', '123456', 'user-1'),
+    put('/change-phone', [
+      ['phone_number', '66812345678'],
+      ['otp_code', '123456'],
+    ]),
+  ],
+  [
+    'updateBusinessTypes: ids then the Others text',
+    () => UserApi.updateBusinessTypes([1, 4], undefined, 'user-1'),
+    put('/business-types', [
+      ['business_types', '1'],
+      ['business_types', '4'],
+      ['business_type_others', ''],
+    ]),
+  ],
+  [
+    'updateTalentEducationJobHistorySkills: its fields in order',
+    () => UserApi.updateTalentEducationJobHistorySkills(education, 'user-1'),
+    put('/education-skills', [
+      ['education_background', 'University'],
+      ['education_start_date', '2010-01-05'],
+      ['education_institute_name', 'CMU'],
+      ['education_level', ''],
+      ['education_major', ''],
+      [
+        'job_history',
+        '[{"workplaceName":"Hotel A","position":"Cook","startDate":"2015-03-01T00:00:00.000Z","endDate":null}]',
+      ],
+      ['language_abilities', '[{"id":1,"name":"Thai","level":"EXCELLENT"}]'],
+      ['other_language_abilities', ''],
+      ['computer_skills', '2'],
+      ['computer_skills', '4'],
+      ['other_computer_skills', ''],
+      ['other_driving_licenses', 'Boat'],
+      ['special_skills', 'Carving'],
+      ['experienced', 'true'],
+    ]),
+  ],
+  [
+    'deleteAccountRequest with reasons 2 and 5 and no free text',
+    () => UserApi.deleteAccountRequest([2, 5], undefined, 'Secret 1', 'user-1'),
+    {
+      method: 'POST',
+      url: REST + '/delete-account-request',
+      headers: { ...USER, 'Content-Type': FORM },
+      body: 'deleting_reason=2%2C5&deleting_reason_others=&password=Secret+1',
+    },
+  ],
+  [
+    'deleteAccountRequest with only the free text',
+    () => UserApi.deleteAccountRequest([], 'Moving abroad', 'pw', 'user-1'),
+    {
+      method: 'POST',
+      url: REST + '/delete-account-request',
+      headers: { ...USER, 'Content-Type': FORM },
+      body: 'deleting_reason=&deleting_reason_others=Moving+abroad&password=pw',
+    },
+  ],
+];
+
 describe('UserApi profile and settings requests', () => {
-  test.each<[string, () => Promise<unknown>, RecordedRequest]>([
-    [
-      'getStats: no lang',
-      () => UserApi.getStats('user-1'),
-      { method: 'GET', url: REST + '/talent/stats', headers: USER, body: null },
-    ],
-    [
-      'getPendingEmail: no lang',
-      () => UserApi.getPendingEmail('user-1'),
-      { method: 'GET', url: REST + '/change-email-request', headers: USER, body: null },
-    ],
-    [
-      'updateProfile: its fields in order, specialSkills never sent',
-      () => UserApi.updateProfile(profile, 'user-1'),
-      put('/me', [
-        ['reference_person', 'Khun A'],
-        ['address', '1 Road'],
-        ['bank_account', ''],
-        ['marital_status', 'MARRIED'],
-        ['emergency_person', ''],
-        ['emergency_relationship', ''],
-        ['emergency_contact', ''],
-        ['birth_date', '1990-12-31'],
-        ['nickname', 'Chai'],
-        ['birthplace', ''],
-        ['birthplace_city', ''],
-        ['nationality', ''],
-        ['id_card_number', '1100100123456'],
-        ['line_id', ''],
-        ['facebook_account', ''],
-      ]),
-    ],
-    [
-      'updateCompany with the company edit record: 16 parts, no location, referral_name ""',
-      () => UserApi.updateCompany(company, 'user-1'),
-      put('/partner/company', [
-        ['name', 'Sea Hotel'],
-        ['registration_number', 'REG-1'],
-        ['phone_country', '66'],
-        ['phone_number', '66812345678'],
-        ['first_name', 'Ann'],
-        ['last_name', 'B'],
-        ['position', 'HR'],
-        ['hotel_name', 'Sea'],
-        ['road_number', '7'],
-        ['road', 'Beach Rd'],
-        ['sub_district', 'Patong'],
-        ['district', 'Kathu'],
-        ['province', 'Phuket'],
-        ['post_code', '83150'],
-        ['country', 'Thailand'],
-        ['referral_name', ''],
-      ]),
-    ],
-    [
-      'updatePreferredJobs: set entries only',
-      () => UserApi.updatePreferredJobs([3, 0, '', undefined, 8], 'user-1'),
-      put('/preferred-jobs', [
-        ['job_category', '3'],
-        ['job_category', '8'],
-      ]),
-    ],
-    [
-      'updatePreferredJobLocations',
-      () => UserApi.updatePreferredJobLocations([11, 12], 'user-1'),
-      put('/talent/preferred-job-locations', [
-        ['job_locations', '11'],
-        ['job_locations', '12'],
-      ]),
-    ],
-    [
-      'talentUpdateJobExperience skips missing, 0 and empty ids like its siblings',
-      () => UserApi.talentUpdateJobExperience([0, 5, null, '', 6], 'user-1'),
-      put('/talent/job-experience', [
-        ['job_category', '5'],
-        ['job_category', '6'],
-      ]),
-    ],
-    [
-      'talentUpdateJobExperience with an empty list: bodyless, with the multipart content type',
-      () => UserApi.talentUpdateJobExperience([], 'user-1'),
-      {
-        ...put('/talent/job-experience', null),
-        headers: { ...USER, 'Content-Type': 'multipart/form-data' },
-      },
-    ],
-    [
-      'changeEmailRequest',
-      () => UserApi.changeEmailRequest('new@b.co', 'Secret123', 'user-1'),
-      {
-        method: 'POST',
-        url: REST + '/change-email-request',
-        headers: USER,
-        body: [
-          ['email', 'new@b.co'],
-          ['password', 'Secret123'],
-        ],
-      },
-    ],
-    [
-      'resendChangeEmail',
-      () => UserApi.resendChangeEmail('new@b.co', 'user-1'),
-      { method: 'POST', url: REST + '/resend-change-email', headers: USER, body: [['email', 'new@b.co']] },
-    ],
-    [
-      'cancelChangeEmail: a DELETE without a body but with the multipart content type',
-      () => UserApi.cancelChangeEmail('user-1'),
-      {
-        method: 'DELETE',
-        url: REST + '/change-email-request',
-        headers: { ...USER, 'Content-Type': 'multipart/form-data' },
-        body: null,
-      },
-    ],
-    [
-      'changeLocation',
-      () => UserApi.changeLocation(7, 'user-1'),
-      put('/change-location', [['location', '7']]),
-    ],
-    [
-      'changeLocation without an id sends ""',
-      () => UserApi.changeLocation(undefined, 'user-1'),
-      put('/change-location', [['location', '']]),
-    ],
-    [
-      'changePassword',
-      () => UserApi.changePassword('Old1pass', 'New1pass', 'user-1'),
-      put('/change-password', [
-        ['password', 'Old1pass'],
-        ['new_password', 'New1pass'],
-      ]),
-    ],
-    [
-      'changePhoneRequest: form-urlencoded',
-      () => UserApi.changePhoneRequest('66812345678', 'P&ss word', 'user-1'),
-      {
-        method: 'POST',
-        url: REST + '/change-phone',
-        headers: { ...USER, 'Content-Type': FORM },
-        body: 'phone_number=66812345678&password=P%26ss+word',
-      },
-    ],
-    [
-      'updatePhone',
-      () => UserApi.updatePhone('66812345678', '123456', 'user-1'),
-      put('/change-phone', [
-        ['phone_number', '66812345678'],
-        ['otp_code', '123456'],
-      ]),
-    ],
-    [
-      'updateBusinessTypes: ids then the Others text',
-      () => UserApi.updateBusinessTypes([1, 4], undefined, 'user-1'),
-      put('/business-types', [
-        ['business_types', '1'],
-        ['business_types', '4'],
-        ['business_type_others', ''],
-      ]),
-    ],
-    [
-      'updateTalentEducationJobHistorySkills: its fields in order',
-      () => UserApi.updateTalentEducationJobHistorySkills(education, 'user-1'),
-      put('/education-skills', [
-        ['education_background', 'University'],
-        ['education_start_date', '2010-01-05'],
-        ['education_institute_name', 'CMU'],
-        ['education_level', ''],
-        ['education_major', ''],
-        [
-          'job_history',
-          '[{"workplaceName":"Hotel A","position":"Cook","startDate":"2015-03-01T00:00:00.000Z","endDate":null}]',
-        ],
-        ['language_abilities', '[{"id":1,"name":"Thai","level":"EXCELLENT"}]'],
-        ['other_language_abilities', ''],
-        ['computer_skills', '2'],
-        ['computer_skills', '4'],
-        ['other_computer_skills', ''],
-        ['other_driving_licenses', 'Boat'],
-        ['special_skills', 'Carving'],
-        ['experienced', 'true'],
-      ]),
-    ],
-    [
-      'deleteAccountRequest with reasons 2 and 5 and no free text',
-      () => UserApi.deleteAccountRequest([2, 5], undefined, 'Secret 1', 'user-1'),
-      {
-        method: 'POST',
-        url: REST + '/delete-account-request',
-        headers: { ...USER, 'Content-Type': FORM },
-        body: 'deleting_reason=2%2C5&deleting_reason_others=&password=Secret+1',
-      },
-    ],
-    [
-      'deleteAccountRequest with only the free text',
-      () => UserApi.deleteAccountRequest([], 'Moving abroad', 'pw', 'user-1'),
-      {
-        method: 'POST',
-        url: REST + '/delete-account-request',
-        headers: { ...USER, 'Content-Type': FORM },
-        body: 'deleting_reason=&deleting_reason_others=Moving+abroad&password=pw',
-      },
-    ],
-  ])('%s', async (_name, call, expected) => {
+  test.each(requests)('%s', async (_name, call, expected) => {
     const net = installFetch({ status: 204 });
     await call();
     expect(net.only).toEqual(expected);

@@ -14,7 +14,7 @@ export type SessionSetters = {
   setRefreshToken: Setter<string | null>;
   setUser: Setter<SessionState['user']>;
   setUserRefreshCode: Setter<number | null>;
-  /** Sets `badge`; the name is the one screens have always used. */
+  /** Sets `badge`. Nothing calls it: the badge follows the push counters (`refreshBadgeCount`). */
   setBagde: Setter<number | null>;
 };
 

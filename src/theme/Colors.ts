@@ -28,7 +28,7 @@ export const Colors = {
   /** The dimmed page behind a sheet or a dialog. */
   backdrop: 'rgba(0,0,0,0.4)',
   checkOff: '#E1E7F1',
-  calendarDayName: '#b6c1cd',
+  calendarDayName: '#4B5C67',
   calendarDayText: '#4B5563',
   shadow: '#000000',
   dialogText: '#333333',

@@ -512,6 +512,8 @@ export const en = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   close: 'Close',
+  stepOfTotal: 'Step {0} of {1}',
+  deleteFile: 'Delete {0}',
 };
 
 export type StringKey = keyof typeof en;

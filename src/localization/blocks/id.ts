@@ -509,4 +509,6 @@ export const id: Omit<Record<StringKey, string>, PrivacyLineKey> = {
   showPassword: 'Tampilkan kata sandi',
   hidePassword: 'Sembunyikan kata sandi',
   close: 'Tutup',
+  stepOfTotal: 'Langkah {0} dari {1}',
+  deleteFile: 'Hapus {0}',
 };

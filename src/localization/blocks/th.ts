@@ -510,4 +510,6 @@ export const th: Record<StringKey, string> = {
   showPassword: 'แสดงรหัสผ่าน',
   hidePassword: 'ซ่อนรหัสผ่าน',
   close: 'ปิด',
+  stepOfTotal: 'ขั้นตอนที่ {0} จาก {1}',
+  deleteFile: 'ลบ {0}',
 };

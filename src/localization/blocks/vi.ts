@@ -509,4 +509,6 @@ export const vi: Omit<Record<StringKey, string>, PrivacyLineKey> = {
   showPassword: 'Hiện mật khẩu',
   hidePassword: 'Ẩn mật khẩu',
   close: 'Đóng',
+  stepOfTotal: 'Bước {0} trên {1}',
+  deleteFile: 'Xóa {0}',
 };

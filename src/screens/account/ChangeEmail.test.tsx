@@ -7,9 +7,9 @@ import { AppStorage } from '@/session/AppStorage';
 import {
   closeDialog,
   leaveAndComeBack,
-  renderAccountScreen,
+  renderSignedInScreen,
   shownDialogs,
-} from '@/testing/renderAccountScreen';
+} from '@/testing/renderSignedInScreen';
 
 import { ChangeEmail } from './ChangeEmail';
 
@@ -22,9 +22,9 @@ const answer = (status: number, data?: object): ApiResult => ({
 });
 const refused = (message: string) => answer(422, { message, _embedded: { errors: [{ message }] } });
 
-type Options = Partial<Parameters<typeof renderAccountScreen>[0]>;
+type Options = Partial<Parameters<typeof renderSignedInScreen>[0]>;
 const open = (options: Options = {}) =>
-  renderAccountScreen({ route: RouteNames.changeEmail, component: ChangeEmail, ...options });
+  renderSignedInScreen({ fromAccount: true, route: RouteNames.changeEmail, component: ChangeEmail, ...options });
 
 const messages = () => screen.queryAllByRole('alert').map((node) => node.props.children);
 const press = async (name: string) => {

@@ -36,7 +36,7 @@ import {
   verificationAddress,
   type ChangeEmailErrors,
   type EmailAddresses,
-} from './changeEmailRules';
+} from './checkChangeEmail';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.changeEmail>;

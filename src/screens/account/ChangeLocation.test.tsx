@@ -7,9 +7,9 @@ import { UserApi } from '@/services/UserApi';
 import {
   closeDialog,
   leaveAndComeBack,
-  renderAccountScreen,
+  renderSignedInScreen,
   shownDialogs,
-} from '@/testing/renderAccountScreen';
+} from '@/testing/renderSignedInScreen';
 
 import { ChangeLocation } from './ChangeLocation';
 
@@ -53,9 +53,9 @@ const list = answer(200, {
   ],
 });
 
-type Options = Partial<Parameters<typeof renderAccountScreen>[0]>;
+type Options = Partial<Parameters<typeof renderSignedInScreen>[0]>;
 const open = (options: Options = {}) =>
-  renderAccountScreen({ route: RouteNames.changeLocation, component: ChangeLocation, ...options });
+  renderSignedInScreen({ fromAccount: true, route: RouteNames.changeLocation, component: ChangeLocation, ...options });
 const chosen = () => screen.getByTestId('chosen-location').props.children;
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));

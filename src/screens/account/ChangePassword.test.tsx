@@ -7,9 +7,9 @@ import { AppStorage } from '@/session/AppStorage';
 import {
   closeDialog,
   leaveAndComeBack,
-  renderAccountScreen,
+  renderSignedInScreen,
   shownDialogs,
-} from '@/testing/renderAccountScreen';
+} from '@/testing/renderSignedInScreen';
 
 import { ChangePassword } from './ChangePassword';
 
@@ -22,8 +22,8 @@ const answer = (status: number, data?: object): ApiResult => ({
 });
 const refused = (message: string) => answer(422, { message, _embedded: { errors: [{ message }] } });
 
-function open(options: Parameters<typeof renderAccountScreen>[0] extends infer O ? Partial<O> : never = {}) {
-  return renderAccountScreen({ route: RouteNames.changePassword, component: ChangePassword, ...options });
+function open(options: Parameters<typeof renderSignedInScreen>[0] extends infer O ? Partial<O> : never = {}) {
+  return renderSignedInScreen({ fromAccount: true, route: RouteNames.changePassword, component: ChangePassword, ...options });
 }
 
 const field = (testID: string) => screen.getByTestId(testID);

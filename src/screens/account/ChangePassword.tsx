@@ -21,7 +21,7 @@ import {
   settleChangePasswordErrors,
   type ChangePasswordErrors,
   type ChangePasswordValues,
-} from './changePasswordRules';
+} from './checkChangePassword';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
 const empty: ChangePasswordValues = { password: '', newPassword: '', confirmation: '' };

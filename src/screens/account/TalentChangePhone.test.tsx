@@ -6,9 +6,9 @@ import { UserApi } from '@/services/UserApi';
 import {
   closeDialog,
   leaveAndComeBack,
-  renderAccountScreen,
+  renderSignedInScreen,
   shownDialogs,
-} from '@/testing/renderAccountScreen';
+} from '@/testing/renderSignedInScreen';
 
 import { TalentChangePhone } from './TalentChangePhone';
 
@@ -21,7 +21,7 @@ const answer = (status: number, data?: object): ApiResult => ({
 });
 const refused = (message: string) => answer(422, { message, _embedded: { errors: [{ message }] } });
 
-const open = () => renderAccountScreen({ route: RouteNames.talentChangePhone, component: TalentChangePhone });
+const open = () => renderSignedInScreen({ fromAccount: true, route: RouteNames.talentChangePhone, component: TalentChangePhone });
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };

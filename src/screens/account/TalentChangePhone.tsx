@@ -18,7 +18,7 @@ import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import type { Country } from '@/utils/Countries';
-import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
+import { checkCodeInput, refusalDisplay } from '@/utils/forms/checkCodeInput';
 import { phoneDigits } from '@/utils/forms/phoneText';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { Utils } from '@/utils/Utils';
@@ -26,7 +26,7 @@ import { Utils } from '@/utils/Utils';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { readAnswer } from '@/services/readAnswer';
 import { useBusyAction } from '@/utils/useBusyAction';
-import { checkPhoneStep } from './phoneChangeRules';
+import { checkPhoneStep } from './checkPhoneStep';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
 /** A talent moves the account to a new number, proven by a code sent to it. */
@@ -119,7 +119,7 @@ export function TalentChangePhone() {
   const submitHandler = (filled?: string) =>
     run(async (showBusy) => {
       const otp = filled ?? code.current;
-      const message = codeInputMessage(otp);
+      const message = checkCodeInput(otp);
       if (message) return setCodeError(message);
       showBusy();
       try {

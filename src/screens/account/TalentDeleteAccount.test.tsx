@@ -5,7 +5,7 @@ import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
 import { AppStorage } from '@/session/AppStorage';
-import { leaveAndComeBack, renderAccountScreen, shownDialogs } from '@/testing/renderAccountScreen';
+import { leaveAndComeBack, renderSignedInScreen, shownDialogs } from '@/testing/renderSignedInScreen';
 
 import { talentDeleteAccount } from './TalentDeleteAccount';
 
@@ -24,10 +24,11 @@ const reasons = [
   { id: 6, name: 'Other' },
 ];
 
-type Options = Partial<Parameters<typeof renderAccountScreen>[0]>;
+type Options = Partial<Parameters<typeof renderSignedInScreen>[0]>;
 async function open(options: Options = {}, list: ApiResult = answer(200, { data: reasons })) {
   jest.spyOn(MasterDataApi, 'getDeletionReasonOptions').mockResolvedValue(list);
-  const view = renderAccountScreen({
+  const view = renderSignedInScreen({
+    fromAccount: true,
     route: RouteNames.talentDeleteAccount,
     component: talentDeleteAccount,
     ...options,

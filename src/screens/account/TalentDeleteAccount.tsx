@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Tappable } from '@/components/Tappable';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
@@ -150,20 +149,17 @@ function TalentDeleteAccount() {
               testID="deleting-reason-others"
             />
           ) : (
-            <Tappable
+            <CheckBox
               key={reason.id}
+              value={ticked.includes(reason.id)}
+              onValueChange={(value) => changeDeletingReason(reason.id, value)}
+              label={reason.name}
+              offTint={Colors.checkOff}
+              boxFirst
               style={styles.reason}
-              onPress={() => changeDeletingReason(reason.id, !ticked.includes(reason.id))}
-              accessible={false}
             >
-              <CheckBox
-                value={ticked.includes(reason.id)}
-                onValueChange={(value) => changeDeletingReason(reason.id, value)}
-                label={reason.name}
-                offTint={Colors.checkOff}
-              />
               <Text style={styles.reasonName}>{reason.name}</Text>
-            </Tappable>
+            </CheckBox>
           ),
         )}
         {reasonsLoad.error ? <ErrorView message={reasonsLoad.error} onRetry={reasonsLoad.reload} /> : null}

@@ -4,7 +4,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { PartnerApi } from '@/services/PartnerApi';
 import { NotificationType } from '@/session/NotificationType';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 
 import { PartnerJobsStatus } from './PartnerJobsStatus';
 
@@ -36,10 +36,11 @@ describe('PartnerJobsStatus', () => {
   ])('the new-applicant counter stays after %s and is reset once "Try again" shows Active', async (_, failure, text) => {
     const calls = heldJobs();
     const resetBadgeCount = jest.fn(async () => undefined);
-    renderTalentScreen({
+    renderSignedInScreen({
       route: RouteNames.partnerJobsStatus,
       component: PartnerJobsStatus,
-      session: { accountType: 'PARTNER', resetBadgeCount },
+      stack: 'partner',
+      session: { resetBadgeCount },
     });
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0].status).toBe('ACTIVE');

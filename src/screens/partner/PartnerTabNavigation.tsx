@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useTabBarOptions } from '@/components/useTabBarOptions';
+import { useTabBarOptions } from '@/navigation/useTabBarOptions';
 import Strings from '@/localization/Strings';
 import type { PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -24,7 +24,7 @@ export function PartnerTabNavigation() {
         options={{
           title: Strings.home,
           tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="office-building" color={color} size={size} />
+            <CommunityIcons name="office-building" color={color} size={size} />
           ),
         }}
       />
@@ -35,7 +35,7 @@ export function PartnerTabNavigation() {
           title: Strings.jobsStatus,
           tabBarBadge: badge,
           tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="briefcase" color={color} size={size + 5} />
+            <CommunityIcons name="briefcase" color={color} size={size + 5} />
           ),
         }}
       />
@@ -45,7 +45,7 @@ export function PartnerTabNavigation() {
         options={{
           title: Strings.jobsHistory,
           tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="file-document-refresh" color={color} size={size + 4} />
+            <CommunityIcons name="file-document-refresh" color={color} size={size + 4} />
           ),
         }}
       />
@@ -55,7 +55,7 @@ export function PartnerTabNavigation() {
         options={{
           title: Strings.account,
           tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="account-tie" color={color} size={size + 8} />
+            <CommunityIcons name="account-tie" color={color} size={size + 8} />
           ),
         }}
       />

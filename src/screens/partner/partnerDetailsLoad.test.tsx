@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import { installFetch, type Reply } from '@/testing/fetchDouble';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 
 import { PartnerJobDetails } from './PartnerJobDetails/PartnerJobDetails';
 import { PartnerTalentDetails } from './PartnerTalentDetails/PartnerTalentDetails';
@@ -32,11 +32,11 @@ describe.each([
 ] as const)('%s', (_, route, component, params, record, shown) => {
   test('a failed load shows its message with "Try again", which loads it again', async () => {
     const net = installFetch(refused, { status: 200, body: JSON.stringify(record) });
-    renderTalentScreen({
+    renderSignedInScreen({
       route,
       component: component as ComponentType,
       params,
-      session: { accountType: 'PARTNER' },
+      stack: 'partner',
     });
     expect(await screen.findByText('Service down')).toBeTruthy();
     expect(screen.queryByTestId('busy-view')).toBeNull();

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { PartnerApi } from '@/services/PartnerApi';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 
 import { PartnerHome } from './PartnerHome/PartnerHome';
 import { PartnerJobsHistory } from './PartnerJobsHistory';
@@ -34,11 +34,11 @@ function heldJobs() {
 }
 
 const open = (route: string, component: ComponentType) =>
-  renderTalentScreen({
+  renderSignedInScreen({
     route,
     component,
+    stack: 'partner',
     session: {
-      accountType: 'PARTNER',
       requestPNPermission: jest.fn(async () => undefined),
       getProfile: jest.fn(async () => true),
       resetBadgeCount: jest.fn(async () => undefined),

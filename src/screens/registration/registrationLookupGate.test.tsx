@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 
 import { PartnerRegister } from './PartnerRegister/PartnerRegister';
 import { TalentRegister } from './TalentRegister/TalentRegister';
@@ -30,7 +30,7 @@ describe('a wizard whose lookups failed', () => {
   ])(
     'the %s wizard shows the failure with a retry instead of spinning, and opens after it',
     async (_, route, component, params, kind) => {
-      renderTalentScreen({
+      renderSignedInScreen({
         route,
         component: component as ComponentType,
         params,

@@ -6,7 +6,7 @@ import { TalentJobApi } from '@/services/TalentJobApi';
 import { UserApi } from '@/services/UserApi';
 import { showDialog } from '@/platform/Dialogs';
 
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import { TalentJobsHistory } from './TalentJobsHistory';
 
 jest.mock('@/platform/Dialogs', () => ({ showDialog: jest.fn() }));
@@ -24,7 +24,7 @@ function open(stats: ApiResult, ...pages: ApiResult<ListReply>[]) {
   const getStats = jest.spyOn(UserApi, 'getStats').mockResolvedValue(stats);
   const getJobsHistory = jest.spyOn(TalentJobApi, 'getJobsHistory');
   pages.forEach((p) => getJobsHistory.mockResolvedValueOnce(p));
-  renderTalentScreen({ route: RouteNames.talentJobsHistory, component: TalentJobsHistory });
+  renderSignedInScreen({ route: RouteNames.talentJobsHistory, component: TalentJobsHistory });
   return { getStats, getJobsHistory };
 }
 

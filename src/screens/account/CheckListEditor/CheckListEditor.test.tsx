@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import { MasterDataApi } from '@/services/MasterDataApi';
-import { renderAccountScreen } from '@/testing/renderAccountScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 
 import { EditPreferredJobs } from '../EditPreferredJobs';
 
@@ -15,7 +15,8 @@ test('a failed lookup shows its message and "Try again" loads the list', async (
     .spyOn(MasterDataApi, 'getJobCategories')
     .mockResolvedValueOnce({ status: 500, message: 'Service down' })
     .mockResolvedValue({ status: 200, message: 'OK', data: { data: [{ id: 3, name: 'Barista' }] } });
-  renderAccountScreen({
+  renderSignedInScreen({
+    fromAccount: true,
     route: RouteNames.editPreferredJobs,
     component: EditPreferredJobs as never,
     params: { preferredJobs: [] },

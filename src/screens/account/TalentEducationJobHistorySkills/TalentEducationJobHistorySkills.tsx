@@ -20,7 +20,7 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { toggleSelection } from '@/utils/forms/checkListRule';
-import { checkEducation, type EducationField } from '@/utils/forms/educationChecks';
+import { checkEducation, type EducationField } from '@/utils/forms/checkEducation';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import { hasLanguage, selectLanguage, setLanguageLevel } from '@/utils/forms/languageRows';
 import { useFormRecord } from '@/utils/forms/useFormRecord';

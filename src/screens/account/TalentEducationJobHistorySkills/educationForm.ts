@@ -2,7 +2,7 @@ import type { EducationValues } from '@/components/EducationFields';
 import { ModelConverter } from '@/models/ModelConverter';
 import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/ProfileEntries';
 import { TalentEducationUpdateModel } from '@/services/records/TalentEducationUpdateModel';
-import { emptyJob } from '@/utils/forms/educationChecks';
+import { emptyJob } from '@/utils/forms/checkEducation';
 
 import {
   parseJobHistory,

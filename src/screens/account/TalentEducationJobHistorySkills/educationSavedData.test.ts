@@ -13,7 +13,7 @@ import {
   updateJobHistory,
   type JobFields,
 } from './educationSavedData';
-import { emptyJob } from '@/utils/forms/educationChecks';
+import { emptyJob } from '@/utils/forms/checkEducation';
 
 const day = (date: Date | null | undefined) =>
   date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}h` : null;

@@ -1,7 +1,7 @@
 import SkillLevels from '@/components/SkillLevels';
 import type { Id } from '@/services/FormFields';
 import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/ProfileEntries';
-import { emptyJob, type JobFields } from '@/utils/forms/educationChecks';
+import { emptyJob, type JobFields } from '@/utils/forms/checkEducation';
 import { atLocalNoon, localNoon } from '@/utils/forms/localNoon';
 
 export type { JobFields };

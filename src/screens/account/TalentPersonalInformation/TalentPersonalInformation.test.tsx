@@ -14,7 +14,7 @@ import { ValidationApi } from '@/services/ValidationApi';
 import { AppStorage } from '@/session/AppStorage';
 import { AuthContext, defaultAuthContextValue } from '@/session/AuthContext';
 import { installFetch } from '@/testing/fetchDouble';
-import { renderAccountScreen, shownDialogs } from '@/testing/renderAccountScreen';
+import { renderSignedInScreen, shownDialogs } from '@/testing/renderSignedInScreen';
 
 import { TalentPersonalInformation } from './TalentPersonalInformation';
 
@@ -112,7 +112,8 @@ describe('saving a picked picture', () => {
     for (const answer of uploadAnswers) upload.mockResolvedValueOnce(answer);
     const refreshAuth = jest.fn(async () => true);
     const setUserRefreshCode = jest.fn();
-    renderAccountScreen({
+    renderSignedInScreen({
+    fromAccount: true,
       route: RouteNames.talentPersonalInformation,
       component: TalentPersonalInformation as never,
       params: { profile: complete },
@@ -163,7 +164,8 @@ describe('the ID card check', () => {
     const check = jest
       .spyOn(ValidationApi, 'validateIdCardNumber')
       .mockResolvedValue({ status: 422, message: '', data: { message: 'ID card number is invalid' } });
-    renderAccountScreen({
+    renderSignedInScreen({
+    fromAccount: true,
       route: RouteNames.talentPersonalInformation,
       component: TalentPersonalInformation as never,
       params: { profile: { ...saved, id_card_number: '' } },

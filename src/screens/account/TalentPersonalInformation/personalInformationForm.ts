@@ -5,7 +5,7 @@ import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentProfileUpdateModel } from '@/services/records/TalentProfileUpdateModel';
 import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
 import { fifteenYearsBack } from '@/utils/forms/birthDate';
-import { checkContacts } from '@/utils/forms/personalChecks';
+import { checkContacts } from '@/utils/forms/checkPersonal';
 import { SyncValidator } from '@/utils/Validator';
 
 const THAI = 'Thai';

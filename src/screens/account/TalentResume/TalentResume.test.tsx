@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult } from '@/services/ApiResult';
 import { UserApi } from '@/services/UserApi';
-import { renderAccountScreen, shownDialogs } from '@/testing/renderAccountScreen';
+import { renderSignedInScreen, shownDialogs } from '@/testing/renderSignedInScreen';
 
 import { TalentResume } from './TalentResume';
 
@@ -17,7 +17,7 @@ const answer = (status: number, data?: object): ApiResult => ({
 const doc = (id: number, name: string) => ({ id, file_name: name, file_type: 'application/pdf', size: 1000 });
 const stored = (...docs: ReturnType<typeof doc>[]) => answer(200, { data: docs });
 
-const open = () => renderAccountScreen({ route: RouteNames.talentResume, component: TalentResume });
+const open = () => renderSignedInScreen({ fromAccount: true, route: RouteNames.talentResume, component: TalentResume });
 const markForRemoval = async (name: string) => {
   const names = screen.getAllByText(/\.pdf$/).map((node) => node.props.children);
   await act(async () => fireEvent.press(screen.getAllByTestId('file-item-delete')[names.indexOf(name)]));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult } from '@/services/ApiResult';
 import { UserApi } from '@/services/UserApi';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 
 import { PartnerAccount } from './PartnerAccount';
 
@@ -24,10 +24,10 @@ function open(profile: ApiResult[] = [ok(me)]) {
   getProfile.mockResolvedValue(profile[profile.length - 1]);
   profile.forEach((reply) => getProfile.mockResolvedValueOnce(reply));
   jest.spyOn(UserApi, 'getPendingEmail').mockResolvedValue(ok({ pending_email: 'new@selvara.test' }));
-  const view = renderTalentScreen({
+  const view = renderSignedInScreen({
     route: RouteNames.partnerAccount,
     component: PartnerAccount,
-    session: { accountType: 'PARTNER' },
+    stack: 'partner',
   });
   return { ...view, getProfile };
 }
@@ -83,10 +83,11 @@ describe('PartnerAccount whose account cannot be read', () => {
     const logout = jest.fn(async () => undefined);
     jest.spyOn(UserApi, 'getProfile').mockResolvedValue(failure);
     jest.spyOn(UserApi, 'getPendingEmail').mockResolvedValue(failure);
-    renderTalentScreen({
+    renderSignedInScreen({
       route: RouteNames.partnerAccount,
       component: PartnerAccount,
-      session: { accountType: 'PARTNER', logout },
+      stack: 'partner',
+      session: { logout },
     });
     expect(await screen.findByText('Try again')).toBeTruthy();
     fireEvent.press(screen.getByText('Logout'));

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -17,7 +17,7 @@ import { AccountType } from '@/session/AccountType';
 import { AppStorage } from '@/session/AppStorage';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
-import { loadFailureText } from '@/services/readAnswer';
+import { failureText, readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -49,17 +49,17 @@ export function PartnerAccount() {
   const [refreshing, setRefreshing] = useState(false);
 
   const getProfile = useCallback(async (): Promise<{ ok: true; values: PartnerAccountValues } | Failed> => {
-    const result = await callUserService((token) => UserApi.getProfile(token));
-    if (result?.status === 200) return { ok: true, values: setUserInformation(result.data) };
-    return { ok: false, error: loadFailureText(result) };
+    const answer = readAnswer(await callUserService((token) => UserApi.getProfile(token)));
+    if (answer.kind === 'done') return { ok: true, values: setUserInformation(answer.data) };
+    return { ok: false, error: failureText(answer, { answerFirst: true }) };
   }, [callUserService]);
 
   const getPendingEmail = useCallback(async (): Promise<
     { ok: true; pendingEmail: string | null } | Failed
   > => {
-    const result = await callUserService((token) => UserApi.getPendingEmail(token));
-    if (result?.status === 200) return { ok: true, pendingEmail: pendingEmailOf(result.data) };
-    return { ok: false, error: loadFailureText(result) };
+    const answer = readAnswer(await callUserService((token) => UserApi.getPendingEmail(token)));
+    if (answer.kind === 'done') return { ok: true, pendingEmail: pendingEmailOf(answer.data) };
+    return { ok: false, error: failureText(answer, { answerFirst: true }) };
   }, [callUserService]);
 
   const refreshData = useCallback(async (): Promise<Loaded<Account>> => {
@@ -128,7 +128,7 @@ export function PartnerAccount() {
             {values.logo ? (
               <Image source={{ uri: values.logo }} style={styles.logo} accessibilityIgnoresInvertColors />
             ) : (
-              <MaterialCommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
+              <CommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
             )}
           </View>
           <View style={CommonStyles.accountPictContentContainer}>

@@ -5,7 +5,7 @@ import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
 import { AppStorage } from '@/session/AppStorage';
-import { renderAccountScreen } from '@/testing/renderAccountScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 
 import { PartnerBusinessTypes } from './PartnerBusinessTypes';
 
@@ -24,7 +24,8 @@ describe('PartnerBusinessTypes', () => {
     jest.spyOn(AppStorage, 'getClientAccessToken').mockResolvedValue('stored-client');
     const load = jest.spyOn(MasterDataApi, 'getBusinessCategories').mockResolvedValue(categories);
     const clientLogin = jest.fn(async () => true);
-    renderAccountScreen({
+    renderSignedInScreen({
+    fromAccount: true,
       route: RouteNames.partnerBusinessTypes,
       component: PartnerBusinessTypes,
       stack: 'partner',
@@ -45,7 +46,8 @@ describe('PartnerBusinessTypes whose categories failed to load', () => {
       .mockResolvedValueOnce({ status: 500, message: 'Categories are resting', data: undefined })
       .mockResolvedValueOnce(categories);
     const update = jest.spyOn(UserApi, 'updateBusinessTypes');
-    renderAccountScreen({
+    renderSignedInScreen({
+    fromAccount: true,
       route: RouteNames.partnerBusinessTypes,
       component: PartnerBusinessTypes,
       stack: 'partner',

@@ -101,14 +101,15 @@ export function PartnerBusinessTypes() {
     }
     const ticked = ids.some((id) => String(id) === String(category.id));
     return (
-      <View key={String(category.id)} style={styles.row}>
+      <CheckBox
+        key={String(category.id)}
+        value={ticked}
+        label={category.name}
+        onValueChange={(value) => setIds((held) => changeBusinessType(held, category.id, value))}
+        style={styles.row}
+      >
         <Text style={styles.name}>{category.name}</Text>
-        <CheckBox
-          value={ticked}
-          label={category.name}
-          onValueChange={(value) => setIds((held) => changeBusinessType(held, category.id, value))}
-        />
-      </View>
+      </CheckBox>
     );
   };
 

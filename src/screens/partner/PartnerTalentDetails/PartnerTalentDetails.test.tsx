@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/navigation/RouteNames';
 import { showDialog, type DialogRequest } from '@/platform/Dialogs';
 import { installFetch, type Answer, type Reply } from '@/testing/fetchDouble';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import type { AuthContextValue } from '@/session/AuthContext';
 
 import { PartnerTalentDetails } from './PartnerTalentDetails';
@@ -25,11 +25,12 @@ const applicant: Reply = {
 
 function open(session: Partial<AuthContextValue>, ...writes: Reply[]) {
   const net = installFetch(applicant, ...writes);
-  renderTalentScreen({
+  renderSignedInScreen({
     route: RouteNames.partnerTalentDetails,
     component: PartnerTalentDetails,
     params: { jobId: 3, talentId: 101 },
-    session: { accountType: 'PARTNER', ...session },
+    stack: 'partner',
+      session: { ...session },
   });
   return net;
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -20,7 +20,7 @@ export function TalentShortlistingButton({ handler, label, busy = false }: Props
       onPress={handler}
       look="outline"
       busy={busy}
-      icon={<MaterialCommunityIcons name="bookmark-outline" size={18} color={Colors.accent} />}
+      icon={<CommunityIcons name="bookmark-outline" size={18} color={Colors.accent} />}
       style={styles.button}
     />
   );

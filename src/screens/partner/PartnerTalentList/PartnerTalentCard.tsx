@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/CommunityIcons';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function PartnerTalentCard({ navigation, jobId, jobTalent }: PartnerTalen
       {talent.avatar ? (
         <Image source={{ uri: talent.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
       ) : (
-        <MaterialCommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
+        <CommunityIcons name="account-circle" size={44} color={Colors.placeholder} />
       )}
       <View style={styles.content}>
         <View style={styles.nameRow}>
@@ -50,7 +50,7 @@ export function PartnerTalentCard({ navigation, jobId, jobTalent }: PartnerTalen
           {talent.withNote === true ? <Badge label={Strings.withNotes} tone="note" /> : null}
         </View>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={Colors.placeholder} />
+      <CommunityIcons name="chevron-right" size={22} color={Colors.placeholder} />
     </Card>
   );
 }

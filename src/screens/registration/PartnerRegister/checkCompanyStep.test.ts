@@ -2,7 +2,7 @@ import Strings from '@/localization/Strings';
 
 import { checkCompanyStep } from './checkCompanyStep';
 import { initialPartnerRegisterValues, type PartnerRegisterValues } from './partnerRegisterValues';
-import { filledCompanyStep, THAILAND } from './testValues';
+import { filledCompanyStep, THAILAND } from '@/testing/filledCompanyStep';
 
 test('an empty step: every required message at once, no format message, groups in check order', async () => {
   const { errors: messages, groups: failingGroups } = checkCompanyStep(initialPartnerRegisterValues);

@@ -6,7 +6,7 @@ import { AppStorage } from '@/session/AppStorage';
 import { Utils } from '@/utils/Utils';
 
 import { createPartnerAccount, type CreationDeps } from './createPartnerAccount';
-import { filledCompanyStep } from './testValues';
+import { filledCompanyStep } from '@/testing/filledCompanyStep';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);

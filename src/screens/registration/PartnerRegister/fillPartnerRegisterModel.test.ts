@@ -1,5 +1,5 @@
 import { fillPartnerRegisterModel } from './fillPartnerRegisterModel';
-import { filledCompanyStep } from './testValues';
+import { filledCompanyStep } from '@/testing/filledCompanyStep';
 
 test('fills the record as the wizard holds it: national number, office country name, texts untrimmed', () => {
   const record = fillPartnerRegisterModel({

@@ -8,7 +8,7 @@ import {
   hasPasswordErrors,
   settlePasswordErrors,
   type PasswordErrors,
-} from '@/utils/forms/passwordRule';
+} from '@/utils/forms/checkPassword';
 
 import { createPartnerAccount, type CreationOutcome } from './createPartnerAccount';
 import type { PartnerForm, WizardSteps } from './partnerRegisterSteps';

@@ -6,7 +6,7 @@ import Strings from '@/localization/Strings';
 import { pickCroppedImage } from '@/platform/ImagePicker';
 import type { Id } from '@/services/FormFields';
 import { toggleSelection } from '@/utils/forms/checkListRule';
-import { informationSourcesMessage } from '@/utils/forms/informationSourcesRule';
+import { checkInformationSources } from '@/utils/forms/checkInformationSources';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
 import { Utils } from '@/utils/Utils';
 
@@ -69,7 +69,7 @@ export function usePartnerChoiceSteps({ set, current }: PartnerForm, steps: Wiza
 
   const informationSourcesHandler = useCallback(() => {
     const { informationSources, informationSourceOthers } = current();
-    guard(informationSourcesMessage(informationSources, informationSourceOthers));
+    guard(checkInformationSources(informationSources, informationSourceOthers));
   }, [current, guard]);
 
   return {

@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 
 import { EducationFields, type EducationFieldsProps } from '@/components/EducationFields';
-import type { EducationField } from '@/utils/forms/educationChecks';
+import type { EducationField } from '@/utils/forms/checkEducation';
 import type { FormRecord } from '@/utils/forms/useFormRecord';
 import type { LookupOption } from '@/utils/forms/useLookups';
 

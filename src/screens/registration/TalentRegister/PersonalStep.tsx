@@ -15,7 +15,7 @@ import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import type { Country } from '@/utils/Countries';
 import type { LookupOption } from '@/utils/forms/useLookups';
-import type { PersonalField } from '@/utils/forms/personalChecks';
+import type { PersonalField } from '@/utils/forms/checkPersonal';
 import { bindField, type FormRecord } from '@/utils/forms/useFormRecord';
 
 import type { TalentRegisterValues } from './talentRegisterValues';

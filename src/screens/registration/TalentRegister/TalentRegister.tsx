@@ -5,8 +5,8 @@ import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import type { EducationField } from '@/utils/forms/educationChecks';
-import type { PersonalField } from '@/utils/forms/personalChecks';
+import type { EducationField } from '@/utils/forms/checkEducation';
+import type { PersonalField } from '@/utils/forms/checkPersonal';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
 
 import { registrationGate, RegistrationDoneStep, useRegistrationDone } from '../registrationShell';

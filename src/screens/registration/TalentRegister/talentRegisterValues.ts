@@ -2,13 +2,13 @@ import type { FileModel } from '@/components/FileModel';
 import type { Id } from '@/services/FormFields';
 import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/ProfileEntries';
 import type { Country } from '@/utils/Countries';
-import type { JobFields } from '@/utils/forms/educationChecks';
-import type { EducationField } from '@/utils/forms/educationChecks';
+import type { JobFields } from '@/utils/forms/checkEducation';
+import type { EducationField } from '@/utils/forms/checkEducation';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import { fifteenYearsBack } from '@/utils/forms/birthDate';
 import { atLocalNoon } from '@/utils/forms/localNoon';
-import type { PasswordErrors } from '@/utils/forms/passwordRule';
-import type { PersonalField } from '@/utils/forms/personalChecks';
+import type { PasswordErrors } from '@/utils/forms/checkPassword';
+import type { PersonalField } from '@/utils/forms/checkPersonal';
 
 /** Everything the talent enters in the wizard; nothing of it is stored before the account exists. */
 export type TalentRegisterValues = {

@@ -7,7 +7,7 @@ import { useSessionCall } from '@/session/useSessionCall';
 import { readAnswer } from '@/services/readAnswer';
 import type { TalentRegisterModel } from '@/services/records/TalentRegisterModel';
 import { UserApi } from '@/services/UserApi';
-import { codeInputMessage, refusalDisplay } from '@/utils/forms/codeStepRule';
+import { checkCodeInput, refusalDisplay } from '@/utils/forms/checkCodeInput';
 import { useBusyAction } from '@/utils/useBusyAction';
 import Utils from '@/utils/Utils';
 
@@ -75,7 +75,7 @@ export function useAccountCreation(
         const code = typeof filled === 'string' ? filled : now.code;
         const withPhone = now.phoneNumberInput.trim() !== '';
         if (withPhone) {
-          const message = codeInputMessage(code);
+          const message = checkCodeInput(code);
           if (message) {
             set('codeError', message);
             return;

@@ -4,7 +4,7 @@ import type { FileModel } from '@/components/FileModel';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { toggleSelection } from '@/utils/forms/checkListRule';
-import { informationSourcesMessage } from '@/utils/forms/informationSourcesRule';
+import { checkInformationSources } from '@/utils/forms/checkInformationSources';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
 import Utils from '@/utils/Utils';
 
@@ -38,7 +38,7 @@ export function useChoiceSteps({ set, current }: TalentForm, steps: WizardSteps)
 
   const informationSourcesHandler = useCallback(() => {
     const now = current();
-    const message = informationSourcesMessage(now.informationSources, now.informationSourceOthers);
+    const message = checkInformationSources(now.informationSources, now.informationSourceOthers);
     if (message) Utils.alert(Strings.invalid, message);
     else steps.next();
   }, [current, steps]);

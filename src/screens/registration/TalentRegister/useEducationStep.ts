@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { Id } from '@/services/FormFields';
 import { toggleSelection } from '@/utils/forms/checkListRule';
-import { buildJobHistory, checkEducation } from '@/utils/forms/educationChecks';
+import { buildJobHistory, checkEducation } from '@/utils/forms/checkEducation';
 import { passed } from '@/utils/forms/FieldChecks';
 import { hasLanguage, selectLanguage, setLanguageLevel } from '@/utils/forms/languageRows';
 

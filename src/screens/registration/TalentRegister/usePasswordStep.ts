@@ -4,7 +4,7 @@ import Strings from '@/localization/Strings';
 import { useSessionCall } from '@/session/useSessionCall';
 import { failureText, readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
-import { checkPassword, hasPasswordErrors, settlePasswordErrors } from '@/utils/forms/passwordRule';
+import { checkPassword, hasPasswordErrors, settlePasswordErrors } from '@/utils/forms/checkPassword';
 import { phoneDigits } from '@/utils/forms/phoneText';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import Utils from '@/utils/Utils';

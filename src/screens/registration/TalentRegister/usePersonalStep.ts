@@ -5,7 +5,7 @@ import type { ApiResult } from '@/services/ApiResult';
 import { ValidationApi } from '@/services/ValidationApi';
 import type { Country } from '@/utils/Countries';
 import { passed } from '@/utils/forms/FieldChecks';
-import { checkPersonal } from '@/utils/forms/personalChecks';
+import { checkPersonal } from '@/utils/forms/checkPersonal';
 import { phoneText } from '@/utils/forms/phoneText';
 import { serverFieldMessage, useServerFieldCheck } from '@/utils/forms/useServerFieldCheck';
 import { SyncValidator } from '@/utils/Validator';

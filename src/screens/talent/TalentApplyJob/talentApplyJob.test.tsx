@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JobRateModel } from '@/models/JobRateModel';
 import { JobScheduleModel } from '@/models/JobScheduleModel';
 import { RouteNames } from '@/navigation/RouteNames';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { DateUtils } from '@/utils/DateUtils';
 
@@ -21,7 +21,7 @@ const schedule = [
 ];
 
 function open(shiftAssignmentType: string | null, isNegotiable = false) {
-  return renderTalentScreen({
+  return renderSignedInScreen({
     route: RouteNames.talentApplyJob,
     component: talentApplyJob as never,
     params: {
@@ -35,7 +35,9 @@ function open(shiftAssignmentType: string | null, isNegotiable = false) {
 }
 
 const day = (key: string) => fireEvent.press(screen.getByTestId(`apply-schedule.day_${key}`));
-const tick = (name: string) => fireEvent.press(screen.getByLabelText(name));
+// A shift's box is read out with its name and its hours.
+const shiftBox = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name} ·`) });
+const tick = (name: string) => fireEvent.press(shiftBox(name));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,7 +90,7 @@ test('today is as deaf to presses as any other day off the schedule', async () =
   const other = new Date(today);
   other.setDate(today.getDate() + (today.getDate() > 1 ? -1 : 1));
   const key = (d: Date) => DateUtils.formatDateOnly(d);
-  renderTalentScreen({
+  renderSignedInScreen({
     route: RouteNames.talentApplyJob,
     component: talentApplyJob as never,
     params: {
@@ -102,5 +104,5 @@ test('today is as deaf to presses as any other day off the schedule', async () =
   day((await screen.findByTestId(`apply-schedule.day_${key(today)}`)) && key(today));
   expect(screen.queryByText(DateUtils.formatDate(today, 'eeee · d MMMM yyyy'))).toBeNull();
   day(key(other));
-  expect(screen.getByLabelText('Morning')).toBeTruthy();
+  expect(shiftBox('Morning')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
@@ -29,27 +29,30 @@ export function HomeFilterSheet({ visible, busy, choice, onChoiceChange, onApply
       onRequestClose={onClose}
       footer={<Button title={Strings.applyFilter} onPress={onApply} />}
     >
-      <View style={styles.row}>
+      <CheckBox
+        round
+        label={Strings.showAllJobs}
+        value={!choice}
+        onValueChange={(ticked) => onChoiceChange(!ticked)}
+        style={styles.row}
+      >
         <Text style={styles.label}>{Strings.showAllJobs}</Text>
-        <CheckBox
-          round
-          label={Strings.showAllJobs}
-          value={!choice}
-          onValueChange={(ticked) => onChoiceChange(!ticked)}
-        />
-      </View>
-      <View style={styles.row}>
+      </CheckBox>
+      <CheckBox
+        round
+        label={Strings.onlyShowPreferredJobs}
+        value={choice}
+        onValueChange={onChoiceChange}
+        style={styles.row}
+      >
         <Text style={styles.label}>{Strings.onlyShowPreferredJobs}</Text>
-        <CheckBox round label={Strings.onlyShowPreferredJobs} value={choice} onValueChange={onChoiceChange} />
-      </View>
+      </CheckBox>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
     height: Sizes.row,
     borderBottomWidth: 1,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import * as Links from '@/platform/Links';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
@@ -21,7 +21,7 @@ const page = (...titles: string[]): Reply => ({
 });
 
 function open() {
-  return renderTalentScreen({
+  return renderSignedInScreen({
     route: RouteNames.talentHome,
     component: TalentHome as never,
     session: { user: { id: 9, firstName: 'Mali', lastName: 'Suk' }, getProfile: jest.fn(async () => true) },
@@ -125,7 +125,7 @@ describe('the profile gate follows the profile load of the focus', () => {
       await AppStorage.setProfileIsNotCompleted(incompleteOnLoad);
       return true;
     });
-    renderTalentScreen({
+    renderSignedInScreen({
       route: RouteNames.talentHome,
       component: TalentHome as never,
       session: { user: { id: 9, firstName: 'Mali', lastName: 'Suk', profile } as never, getProfile },

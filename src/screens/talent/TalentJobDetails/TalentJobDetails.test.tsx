@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import type { ApiResult } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import type { AuthContextValue } from '@/session/AuthContext';
@@ -26,7 +26,7 @@ const offered = (fields: Record<string, unknown> = {}) =>
 const created: ApiResult = { status: 201, message: 'Created', data: {} };
 
 function open(session: Partial<AuthContextValue> = {}) {
-  return renderTalentScreen({
+  return renderSignedInScreen({
     route: RouteNames.talentJobDetails,
     component: TalentJobDetails as never,
     params: { id: 7 },

@@ -1,4 +1,4 @@
-import { informationSourcesMessage } from './informationSourcesRule';
+import { checkInformationSources } from './checkInformationSources';
 
 test.each<[number[], string | null | undefined, string | null]>([
   [[], undefined, 'Please select at least one source'],
@@ -8,5 +8,5 @@ test.each<[number[], string | null | undefined, string | null]>([
   [[3], undefined, null],
   [[3, 2], 'both given', null],
 ])('sources %p with Others %p', (sources, others, expected) => {
-  expect(informationSourcesMessage(sources, others)).toBe(expected);
+  expect(checkInformationSources(sources, others)).toBe(expected);
 });

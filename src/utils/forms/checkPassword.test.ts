@@ -1,4 +1,4 @@
-import { checkPassword, settlePasswordErrors } from './passwordRule';
+import { checkPassword, settlePasswordErrors } from './checkPassword';
 
 const invalid =
   'Password must contain at least one lowercase letter, one uppercase letter, one numeric digit, and at least 8 or more characters';

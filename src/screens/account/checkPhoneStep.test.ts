@@ -1,6 +1,6 @@
 import Strings from '@/localization/Strings';
 
-import { checkPhoneStep } from './phoneChangeRules';
+import { checkPhoneStep } from './checkPhoneStep';
 
 test.each([
   [

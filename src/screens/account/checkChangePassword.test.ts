@@ -1,6 +1,6 @@
 import Strings from '@/localization/Strings';
 
-import { checkChangePassword, settleChangePasswordErrors } from './changePasswordRules';
+import { checkChangePassword, settleChangePasswordErrors } from './checkChangePassword';
 
 const strong = 'Selvara12';
 

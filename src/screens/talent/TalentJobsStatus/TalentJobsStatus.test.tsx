@@ -4,7 +4,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
 
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import { TalentJobsStatus } from './TalentJobsStatus';
 
 type Reply = ApiResult<ListReply>;
@@ -32,7 +32,7 @@ function heldJobs() {
 
 function open(index?: string) {
   const resetBadgeCount = jest.fn(async () => undefined);
-  renderTalentScreen({
+  renderSignedInScreen({
     route: RouteNames.talentJobsStatus,
     component: TalentJobsStatus,
     params: index === undefined ? undefined : { index },

@@ -1,4 +1,4 @@
-import { codeInputMessage, refusalDisplay } from './codeStepRule';
+import { checkCodeInput, refusalDisplay } from './checkCodeInput';
 
 const invalidCode = 'The OTP code you entered is invalid';
 
@@ -9,7 +9,7 @@ test.each<[string | undefined, string | null]>([
   ['12345', invalidCode],
   ['123456', null],
 ])('code %p', (code, expected) => {
-  expect(codeInputMessage(code)).toBe(expected);
+  expect(checkCodeInput(code)).toBe(expected);
 });
 
 test.each([

@@ -5,7 +5,7 @@ import {
   showsVerification,
   takeEmailParams,
   verificationAddress,
-} from './changeEmailRules';
+} from './checkChangeEmail';
 
 test.each([
   [

@@ -5,7 +5,7 @@ import type { ApiResult } from '@/services/ApiResult';
 import type { Token } from '@/services/ApiClient';
 import { UserApi } from '@/services/UserApi';
 
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import { TalentAccount } from './TalentAccount';
 
 jest.mock('@/platform/DeviceInfo', () => ({ getAppVersion: () => '2.4.0', getBuildNumber: () => '51' }));
@@ -40,7 +40,7 @@ function open(options: { isVerified?: boolean; profile?: ApiResult[]; pending?: 
     options.pending ?? [ok({ pending_email: 'new@example.com' })],
   );
   const logout = jest.fn(async () => undefined);
-  const view = renderTalentScreen({
+  const view = renderSignedInScreen({
     route: RouteNames.talentAccount,
     component: TalentAccount,
     session: { isVerified: options.isVerified ?? true, logout },

@@ -1,5 +1,5 @@
 import Strings from '@/localization/Strings';
-import { checkPassword } from '@/utils/forms/passwordRule';
+import { checkPassword } from '@/utils/forms/checkPassword';
 import { SyncValidator } from '@/utils/Validator';
 
 export type ChangePasswordValues = { password: string; newPassword: string; confirmation: string };

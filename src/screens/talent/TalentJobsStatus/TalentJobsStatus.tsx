@@ -18,8 +18,8 @@ import type { TalentStackParamList, TalentTabParamList } from '@/navigation/Para
 import { RouteNames } from '@/navigation/RouteNames';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-import { TalentJobStatusTabs, tabFromIndexParam } from './TalentJobStatusTabs';
-import { JobsStatusTabList } from './TalentJobsStatus/JobsStatusTabList';
+import { TalentJobStatusTabs, tabFromIndexParam } from '../TalentJobStatusTabs';
+import { JobsStatusTabList } from './JobsStatusTabList';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TalentTabParamList, typeof RouteNames.talentJobsStatus>,

@@ -5,7 +5,7 @@ import { RouteNames } from '@/navigation/RouteNames';
 import { showDialog, type DialogRequest } from '@/platform/Dialogs';
 import { installFetch, REST, type Reply } from '@/testing/fetchDouble';
 
-import { renderTalentScreen } from '@/testing/renderTalentScreen';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import { TalentOngoingJob } from './TalentOngoingJob';
 
 jest.mock('@/platform/Dialogs', () => ({ showDialog: jest.fn() }));
@@ -28,7 +28,7 @@ const job = (clockIn: string | null, button: string) => ({
 
 function open(...replies: Reply[]) {
   const net = installFetch(...replies);
-  renderTalentScreen({
+  renderSignedInScreen({
     route: RouteNames.talentOngoingJobDetails,
     component: TalentOngoingJob,
     params: { id: 5 },

@@ -1,4 +1,4 @@
-import { checkPersonal, type PersonalCheckInput } from './personalChecks';
+import { checkPersonal, type PersonalCheckInput } from './checkPersonal';
 
 const filled: PersonalCheckInput = {
   firstName: 'Mali',

@@ -3,7 +3,7 @@ import Strings from '@/localization/Strings';
 export const CODE_LENGTH = 6;
 
 /** Before anything is sent: a blank code or one shorter than six characters is refused. */
-export function codeInputMessage(code: string | null | undefined): string | null {
+export function checkCodeInput(code: string | null | undefined): string | null {
   const text = code ?? '';
   return text.trim() === '' || text.length < CODE_LENGTH ? Strings.theOtpIsInvalid : null;
 }

@@ -1,4 +1,4 @@
-import { initialPartnerRegisterValues, type PartnerRegisterValues } from './partnerRegisterValues';
+import { initialPartnerRegisterValues, type PartnerRegisterValues } from '@/screens/registration/PartnerRegister/partnerRegisterValues';
 
 import type { Country } from '@/utils/Countries';
 

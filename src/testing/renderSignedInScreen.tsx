@@ -14,7 +14,7 @@ import { type DialogRequest, showDialog } from '@/platform/Dialogs';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/session/AuthContext';
 
-/** Every other screen: its route name and parameters, so a test reads where the screen went. */
+/** Stands in for every other screen: shows its route name and parameters, so a test can read where it went. */
 function Probe() {
   const route = useRoute();
   const navigation = useNavigation();
@@ -28,29 +28,36 @@ function Probe() {
 
 const Stack = createNativeStackNavigator();
 
-export type AccountScreenOptions = {
+export type SignedInScreenOptions = {
   route: string;
   component: ComponentType;
   params?: object;
-  /** Which signed-in stack the screen stands in; the other stack's account route is not registered. */
+  /** Whose session it is; the account type follows it. */
   stack?: 'talent' | 'partner';
+  /**
+   * The screen was opened from its stack's account screen, which stands beneath it (a settings
+   * screen); the other stack's account route is not registered.
+   */
+  fromAccount?: boolean;
   session?: Partial<AuthContextValue>;
 };
 
 /**
- * Renders an account settings screen opened from its account screen, in a signed-in session; every
- * other route is a probe. Needs `jest.mock('@/platform/Dialogs', ...)` in the test file for `dialogs`.
+ * Renders one screen in a signed-in, verified session, with every other route a probe. Tabs and
+ * stack screens stand side by side in one stack: what a screen reaches by name is all a test reads.
+ * Needs `jest.mock('@/platform/Dialogs', ...)` in the test file for `shownDialogs`.
  */
-export function renderAccountScreen({
+export function renderSignedInScreen({
   route,
   component,
   params,
   stack = 'talent',
+  fromAccount = false,
   session,
-}: AccountScreenOptions) {
+}: SignedInScreenOptions) {
   const home = stack === 'talent' ? RouteNames.talentAccount : RouteNames.partnerAccount;
   const foreign = stack === 'talent' ? RouteNames.partnerAccount : RouteNames.talentAccount;
-  const names = Object.values(RouteNames).filter((name) => name !== foreign);
+  const names = Object.values(RouteNames).filter((name) => !fromAccount || name !== foreign);
   const value: AuthContextValue = {
     ...defaultAuthContextValue,
     isAuthenticated: true,
@@ -60,13 +67,11 @@ export function renderAccountScreen({
     refreshToken: 'refresh-1',
     ...session,
   };
+  const routes = fromAccount ? [{ name: home }, { name: route, params }] : [{ name: route, params }];
   const navigation = createNavigationContainerRef<ParamListBase>();
   const tree = (auth: AuthContextValue) => (
     <AuthContext.Provider value={auth}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: home }, { name: route, params }] }}
-      >
+      <NavigationContainer ref={navigation} initialState={{ routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={name === route ? component : Probe} />
@@ -82,6 +87,7 @@ export function renderAccountScreen({
     navigation,
     /** The route names of the stack, bottom first. */
     stackRoutes: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    /** Renders again with a changed session, as the provider would after a state change. */
     updateSession(patch: Partial<AuthContextValue>) {
       Object.assign(value, patch);
       rendered.rerender(tree({ ...value }));
@@ -103,7 +109,7 @@ export async function closeDialog() {
 }
 
 /** The screen is covered by another one and shown again. */
-export async function leaveAndComeBack(navigation: ReturnType<typeof renderAccountScreen>['navigation']) {
+export async function leaveAndComeBack(navigation: ReturnType<typeof renderSignedInScreen>['navigation']) {
   await act(async () => navigation.navigate(RouteNames.talentResume));
   await screen.findByTestId(`probe-${RouteNames.talentResume}`);
   await act(async () => navigation.goBack());

@@ -1,4 +1,4 @@
-import { buildJobHistory, checkEducation, type EducationCheckInput, emptyJob } from './educationChecks';
+import { buildJobHistory, checkEducation, type EducationCheckInput, emptyJob } from './checkEducation';
 
 const day = (text: string) => new Date(`${text}T12:00:00`);
 const job1 = {

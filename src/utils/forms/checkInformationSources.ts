@@ -5,7 +5,7 @@ import type { Id } from '@/services/FormFields';
  * The information sources rule: at least one ticked source or any Others text (a single blank
  * counts); null when it passes, else the alert's message.
  */
-export function informationSourcesMessage(
+export function checkInformationSources(
   sources: readonly Id[],
   others: string | null | undefined,
 ): string | null {
