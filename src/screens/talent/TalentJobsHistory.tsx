@@ -1,27 +1,21 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentJobHistoryModel } from '@/models/TalentJobHistoryModel';
-import type { TalentStatsModel } from '@/models/TalentStatsModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { TalentJobApi } from '@/services/TalentJobApi';
-import { UserApi } from '@/services/UserApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
-import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
-import { Utils } from '@/utils/Utils';
 
 import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
-import { useSessionCall } from '@/session/useSessionCall';
+import { useJobsHistory } from './useJobsHistory';
 import { EmptyState } from '@/components/EmptyState';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { PagedListView } from '@/components/PagedListView';
@@ -42,32 +36,7 @@ const count = (value: number | null | undefined, one: string, many: string) => {
 /** The talent's totals over the paged list of past jobs. */
 export function TalentJobsHistory() {
   const navigation = useNavigation<Navigation>();
-  const { callUserService } = useSessionCall();
-  const [totals, setTotals] = useState<TalentStatsModel | null>(null);
-
-  // The totals are read once while the screen lives; a failure keeps what is shown, silently.
-  useEffect(() => {
-    let live = true;
-    const getStats = async () => {
-      const result = await callUserService((token) => UserApi.getStats(token));
-      if (result?.status !== 200) return;
-      const stats = await ModelConverter.convertTalentStats(result.data);
-      if (live) setTotals(stats);
-    };
-    getStats().catch((e: unknown) => Utils.alert(Strings.error, e));
-    return () => {
-      live = false;
-    };
-  }, [callUserService]);
-
-  const loadPage = useCallback(
-    async (offset: number): Promise<Page<TalentJobHistoryModel>> => {
-      const result = await callUserService((token) => TalentJobApi.getJobsHistory(offset, token));
-      return pageFromResult(result, ModelConverter.convertTalentJobsHistory);
-    },
-    [callUserService],
-  );
-  const list = usePagedList(loadPage, []);
+  const { totals, list } = useJobsHistory();
 
   // The first focus is the mount, whose load the list has started already.
   const focusedBefore = useRef(false);

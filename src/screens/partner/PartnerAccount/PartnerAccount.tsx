@@ -17,7 +17,7 @@ import { AccountType } from '@/session/AccountType';
 import { AppStorage } from '@/session/AppStorage';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
-import { loadFailureText } from '@/services/readAnswer';
+import { failureText, readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -49,17 +49,17 @@ export function PartnerAccount() {
   const [refreshing, setRefreshing] = useState(false);
 
   const getProfile = useCallback(async (): Promise<{ ok: true; values: PartnerAccountValues } | Failed> => {
-    const result = await callUserService((token) => UserApi.getProfile(token));
-    if (result?.status === 200) return { ok: true, values: setUserInformation(result.data) };
-    return { ok: false, error: loadFailureText(result) };
+    const answer = readAnswer(await callUserService((token) => UserApi.getProfile(token)));
+    if (answer.kind === 'done') return { ok: true, values: setUserInformation(answer.data) };
+    return { ok: false, error: failureText(answer, { answerFirst: true }) };
   }, [callUserService]);
 
   const getPendingEmail = useCallback(async (): Promise<
     { ok: true; pendingEmail: string | null } | Failed
   > => {
-    const result = await callUserService((token) => UserApi.getPendingEmail(token));
-    if (result?.status === 200) return { ok: true, pendingEmail: pendingEmailOf(result.data) };
-    return { ok: false, error: loadFailureText(result) };
+    const answer = readAnswer(await callUserService((token) => UserApi.getPendingEmail(token)));
+    if (answer.kind === 'done') return { ok: true, pendingEmail: pendingEmailOf(answer.data) };
+    return { ok: false, error: failureText(answer, { answerFirst: true }) };
   }, [callUserService]);
 
   const refreshData = useCallback(async (): Promise<Loaded<Account>> => {

@@ -11,10 +11,10 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { SectionTitle } from '@/components/SectionTitle';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
+import { thrownText } from '@/services/readAnswer';
 import type { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
 import { UserApi } from '@/services/UserApi';
 import { useProfileSave } from '@/session/useProfileSave';
@@ -28,7 +28,7 @@ import { Utils } from '@/utils/Utils';
 
 import {
   checkCompanyProfile,
-  companyProfileFormOf,
+  companyProfileFormFrom,
   companyUpdateOf,
   emptyCompanyProfileForm,
   type CompanyProfileCheck,
@@ -44,7 +44,6 @@ const picked = (country: Country): PickedCountry => ({
   name: country.name,
   callingCodes: country.callingCode,
 });
-const thrownText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The company profile: contact person, company, contact number and office address. */
 export function PartnerCompanyProfile() {
@@ -63,8 +62,8 @@ export function PartnerCompanyProfile() {
   // Filled from the saved record each time the screen shows; a country picked here stays picked.
   const setCompanyInformation = useCallback(() => {
     if (!profile) return;
-    ModelConverter.convertCompanyProfile(profile)
-      .then((model) => patch(companyProfileFormOf(model)))
+    companyProfileFormFrom(profile)
+      .then(patch)
       .catch((e: unknown) => Utils.alert(Strings.error, thrownText(e)));
   }, [profile, patch]);
   useFocusEffect(setCompanyInformation);

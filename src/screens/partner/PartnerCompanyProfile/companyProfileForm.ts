@@ -1,5 +1,6 @@
 import Strings from '@/localization/Strings';
 import type { CompanyProfileModel } from '@/models/CompanyProfileModel';
+import { ModelConverter } from '@/models/ModelConverter';
 import { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
 import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
 import { Validator } from '@/utils/Validator';
@@ -75,6 +76,11 @@ export function localNumberOf(phoneNumber: string | null, callingCode: string | 
   const number = phoneNumber ?? '';
   if (!callingCode || !number.startsWith(callingCode)) return number;
   return number.slice(callingCode.length);
+}
+
+/** The form as filled from the company record the account screen hands over (wire fields). */
+export async function companyProfileFormFrom(record: unknown): Promise<CompanyProfileForm> {
+  return companyProfileFormOf(await ModelConverter.convertCompanyProfile(record));
 }
 
 export function companyProfileFormOf(profile: CompanyProfileModel): CompanyProfileForm {

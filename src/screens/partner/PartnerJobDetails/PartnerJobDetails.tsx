@@ -1,7 +1,7 @@
 import { CommunityIcons } from '@/components/CommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
@@ -9,16 +9,13 @@ import { LinkRow } from '@/components/LinkRow';
 import { RecordView } from '@/components/RecordView';
 import Strings from '@/localization/Strings';
 import { JobStatus } from '@/models/JobStatus';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { PartnerJobDetailModel } from '@/models/PartnerJobDetailModel';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { shareText } from '@/platform/ShareSheet';
 import { ApiConfig } from '@/services/ApiConfig';
 import { ENDPOINT_NAMES } from '@/services/EndpointNames';
-import { PartnerApi } from '@/services/PartnerApi';
 import { useAuth } from '@/session/AuthContext';
-import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
@@ -28,11 +25,11 @@ import { TypeSizes } from '@/theme/TypeSizes';
 import { applicationEndsIn } from '@/utils/applicationEndsIn';
 import { DateUtils } from '@/utils/DateUtils';
 import { employmentTypeLabel, rateLabel, rateText } from '@/utils/jobTexts';
-import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
 import { canViewTalents } from '../partnerRights';
 import { DescriptionSheet } from './DescriptionSheet';
+import { usePartnerJobLoad } from './usePartnerJobLoad';
 import { WorkingScheduleSheet } from './WorkingScheduleSheet';
 
 type Route = RouteProp<PartnerStackParamList, typeof RouteNames.partnerJobDetails>;
@@ -54,7 +51,6 @@ export function PartnerJobDetails() {
   const route = useRoute<Route>();
   const navigation = useNavigation<Navigation>();
   const session = useAuth();
-  const { callUserService } = useSessionCall();
   const [jobId, setJobId] = useState<number | string | null>(null);
   const [descriptionShown, setDescriptionShown] = useState(false);
   const [scheduleShown, setScheduleShown] = useState(false);
@@ -65,12 +61,7 @@ export function PartnerJobDetails() {
     if (routeId !== undefined && routeId !== null) setJobId(routeId);
   }, [routeId]);
 
-  const getJob = useCallback(async (): Promise<Loaded<PartnerJobDetailModel>> => {
-    if (jobId === null) return { error: Strings.somethingWentWrong };
-    const result = await callUserService((token) => PartnerApi.getJob(jobId, token));
-    return recordFromResult(result, (data) => ModelConverter.convertPartnerJobDetail(data));
-  }, [callUserService, jobId]);
-  const load = useRecordLoad<PartnerJobDetailModel>(getJob, { enabled: jobId !== null });
+  const load = usePartnerJobLoad(jobId);
 
   const showSchedulesHandler = () => setScheduleShown(true);
   const showDescriptionHandler = () => setDescriptionShown(true);

@@ -1,6 +1,6 @@
 import { CommunityIcons } from '@/components/CommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
@@ -11,7 +11,6 @@ import Strings from '@/localization/Strings';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
 import type { JobShiftModel } from '@/models/JobShiftModel';
 import type { JobTalentDetailModel } from '@/models/JobTalentDetailModel';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { showDialog } from '@/platform/Dialogs';
@@ -28,13 +27,13 @@ import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { useBusyAction } from '@/utils/useBusyAction';
-import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
 import { applicantStatusBadge, genderAgeText, ownShiftTag } from '../applicantTexts';
 import { ApplicantScheduleSheet } from './ApplicantScheduleSheet';
 import { shortlistOutcome } from './shortlistWrite';
 import { TalentShortlistingButton } from './TalentShortlistingButton';
+import { useApplicantLoad } from './useApplicantLoad';
 
 type Route = RouteProp<PartnerStackParamList, typeof RouteNames.partnerTalentDetails>;
 type Id = number | string;
@@ -79,12 +78,7 @@ export function PartnerTalentDetails() {
     setTalentId(params.talentId ?? null);
   }, [params]);
 
-  const getTalent = useCallback(async (): Promise<Loaded<JobTalentDetailModel>> => {
-    if (jobId === null || talentId === null) return { error: Strings.somethingWentWrong };
-    const result = await callUserService((token) => PartnerApi.getTalent(jobId, talentId, token));
-    return recordFromResult(result, (data) => ModelConverter.convertJobTalentDetail(data));
-  }, [callUserService, jobId, talentId]);
-  const load = useRecordLoad(getTalent, { enabled: jobId !== null && talentId !== null });
+  const load = useApplicantLoad(jobId, talentId);
   const applicant = load.record;
 
   useEffect(() => {

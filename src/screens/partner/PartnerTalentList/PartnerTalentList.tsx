@@ -9,30 +9,25 @@ import { SearchField } from '@/components/SearchField';
 import { TopTabs } from '@/components/TopTabs';
 import Strings from '@/localization/Strings';
 import type { JobTalentModel } from '@/models/JobTalentModel';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { PartnerApi } from '@/services/PartnerApi';
-import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
 
 import { PartnerTalentCard } from './PartnerTalentCard';
 import { PartnerTalentListTabs } from './PartnerTalentListTabs';
+import { useApplicantList } from './useApplicantList';
 
 type Route = RouteProp<PartnerStackParamList, typeof RouteNames.partnerTalentList>;
 type Navigation = NativeStackNavigationProp<PartnerStackParamList, typeof RouteNames.partnerTalentList>;
 
 const tabs = PartnerTalentListTabs.map(({ key, title }) => ({ key, title }));
-const noPage: Page<JobTalentModel> = { status: 200, items: [], total: 0 };
 
 /** The applicants of one job, searched by name, all or only the shortlisted. */
 export function PartnerTalentList() {
   const route = useRoute<Route>();
   const navigation = useNavigation<Navigation>();
-  const { callUserService } = useSessionCall();
   const [jobId, setJobId] = useState<number | string | null>(null);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
@@ -43,18 +38,7 @@ export function PartnerTalentList() {
     if (routeId !== undefined && routeId !== null) setJobId(routeId);
   }, [routeId]);
 
-  // Each search text, tab and job is its own query; the list shows only the newest one's answer.
-  const getTalents = useCallback(
-    async (offset: number): Promise<Page<JobTalentModel>> => {
-      if (jobId === null) return noPage;
-      const result = await callUserService((token) =>
-        PartnerApi.getTalents(search, jobId, isShortlisted, offset, token),
-      );
-      return pageFromResult(result, ModelConverter.convertJobTalents);
-    },
-    [callUserService, jobId, search, isShortlisted],
-  );
-  const list = usePagedList(getTalents, [getTalents]);
+  const list = useApplicantList(jobId, search, isShortlisted);
   const { reload, refresh, loadMore } = list;
   const refreshTalents = useCallback((pull: boolean) => (pull ? refresh() : reload()), [refresh, reload]);
   const moreTalents = loadMore;

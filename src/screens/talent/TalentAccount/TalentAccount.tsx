@@ -12,7 +12,7 @@ import { MenuRow } from '@/components/MenuRow';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { loadFailureText } from '@/services/readAnswer';
+import { failureText, readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
@@ -51,12 +51,12 @@ export function TalentAccount() {
 
   // The pending e-mail change is asked only of a verified account, after the record.
   const getAccount = useCallback(async (): Promise<Loaded<AccountRecord>> => {
-    const profile = await callUserService((token) => UserApi.getProfile(token));
-    if (profile?.status !== 200) return { error: loadFailureText(profile) };
+    const profile = readAnswer(await callUserService((token) => UserApi.getProfile(token)));
+    if (profile.kind !== 'done') return { error: failureText(profile, { answerFirst: true }) };
     const values = setUserInformation(profile.data ?? {});
     if (!currentSession().isVerified) return { record: { values, pendingEmail: null } };
-    const pending = await callUserService((token) => UserApi.getPendingEmail(token));
-    if (pending?.status !== 200) return { error: loadFailureText(pending) };
+    const pending = readAnswer(await callUserService((token) => UserApi.getPendingEmail(token)));
+    if (pending.kind !== 'done') return { error: failureText(pending, { answerFirst: true }) };
     const email = pending.data?.pending_email;
     return { record: { values, pendingEmail: typeof email === 'string' && email !== '' ? email : null } };
   }, [callUserService, currentSession]);

@@ -30,6 +30,7 @@ import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { Utils } from '@/utils/Utils';
 import { Button } from '@/components/Button';
+import { readAnswer } from '@/services/readAnswer';
 
 import {
   checkWorkingSchedule,
@@ -139,9 +140,10 @@ function TalentApplyJob({ navigation, route }: Props) {
       const result = await callUserService((token) =>
         TalentJobApi.applyJob(jobId, answer, expectedSalary, token, selectedShiftIds),
       );
-      if (result?.status === 201) return applySuccess();
+      const applied = readAnswer(result, 201);
+      if (applied.kind === 'done') return applySuccess();
       setBusy(false);
-      showActionFailure(result);
+      showActionFailure(applied);
     } catch (e) {
       setBusy(false);
       Utils.alert(Strings.error, e);

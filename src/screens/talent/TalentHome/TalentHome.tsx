@@ -8,7 +8,6 @@ import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View } from 'reac
 import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentJobModel } from '@/models/TalentJobModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
@@ -18,18 +17,17 @@ import { afterPointerRelease, watchPresses } from '@/platform/PointerRelease';
 import { useSessionCall } from '@/session/useSessionCall';
 import { useAuth } from '@/session/AuthContext';
 import { TalentJobCard } from '@/screens/talent/cards/TalentJobCard';
+import { useTalentJobList } from '@/screens/talent/useTalentJobList';
 import { EmptyState } from '@/components/EmptyState';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { PagedListView } from '@/components/PagedListView';
 import { SearchField } from '@/components/SearchField';
-import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
-import { pageFromResult, usePagedList } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 import { DeletionNoticeSheet } from './DeletionNoticeSheet';
@@ -48,7 +46,7 @@ export const HEADER_HEIGHT = 130;
 /** The talent's first screen: greeting, search, notices and the paged list of open jobs. */
 export function TalentHome({ navigation }: Props) {
   const { user } = useAuth();
-  const { callUserService, currentSession } = useSessionCall();
+  const { currentSession } = useSessionCall();
 
   const [search, setSearch] = useState('');
   // Unset until the stored choice is read; unset lists all jobs.
@@ -82,14 +80,10 @@ export function TalentHome({ navigation }: Props) {
     id === null ? undefined : () => navigation.navigate(RouteNames.talentJobDetails, { id });
 
   const preferredOnly = filter === true;
-  const getJobs = async (offset: number) => {
-    const result = await callUserService((token) =>
-      TalentJobApi.getJobs(search, null, preferredOnly, offset, token),
-    );
-    void getJobNotices();
-    return pageFromResult<TalentJobModel>(result, ModelConverter.convertTalentJobs);
-  };
-  const list = usePagedList(getJobs, [search, preferredOnly]);
+  const list = useTalentJobList(
+    { search, status: null, preferredOnly },
+    { onRequest: () => void getJobNotices() },
+  );
   const { reload, refresh, loadMore } = list;
   /** Loads the list from its first page, with the pull spinner when pulled. */
   const refreshJobs = useCallback((pull: boolean) => (pull ? refresh() : reload()), [refresh, reload]);

@@ -7,22 +7,18 @@ import { ErrorView } from '@/components/ErrorView';
 import Strings from '@/localization/Strings';
 import type { JobShiftModel } from '@/models/JobShiftModel';
 import { JobStatus } from '@/models/JobStatus';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
-import { useSessionCall } from '@/session/useSessionCall';
 import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
 import { ResultSheet } from '@/components/ResultSheet';
 import { getJobScheduleDetails } from '@/utils/scheduleDateKey';
 import { useCalendarLocale } from '@/components/useCalendarLocale';
 import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
-import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
-import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { JobFact } from '../JobFact';
 
@@ -36,6 +32,7 @@ import { JobStateBanner } from './JobStateBanner';
 import { RejectSheet } from './RejectSheet';
 import { ScheduleSheet } from './ScheduleSheet';
 import { useJobDetailsActions } from './useJobDetailsActions';
+import { useTalentJobLoad } from './useTalentJobLoad';
 
 type Props = NativeStackScreenProps<TalentStackParamList, typeof RouteNames.talentJobDetails>;
 
@@ -43,7 +40,6 @@ const dateText = (date: Date | null, missing = '') => (date ? formatDate(date, S
 
 /** One job as the talent sees it: facts, the own application's state, the schedule and the actions. */
 export function TalentJobDetails({ navigation, route }: Props) {
-  const { callUserService } = useSessionCall();
   useCalendarLocale();
   useProfileRefresh();
 
@@ -53,15 +49,7 @@ export function TalentJobDetails({ navigation, route }: Props) {
   const [dayShifts, setDayShifts] = useState<JobShiftModel[]>([]);
   const [scheduleSheetOpen, setScheduleSheetOpen] = useState(false);
 
-  const getJob = useCallback(async () => {
-    const result = await callUserService((token) =>
-      TalentJobApi.getJob(jobIdRef.current as string | number, token),
-    );
-    // A renewal refused with 401 has ended the session and the navigator replaces this screen;
-    // a refusal that did not (another status, a sign-out that failed) must not leave a spinner.
-    return recordFromResult(result, ModelConverter.convertTalentJob);
-  }, [callUserService]);
-  const jobLoad = useRecordLoad(getJob, { enabled: false });
+  const jobLoad = useTalentJobLoad(jobIdRef);
   const job = jobLoad.record;
 
   const actions = useJobDetailsActions(job, jobId, navigation, () => loadJob());

@@ -6,18 +6,15 @@ import { PagedListFooter } from '@/components/PagedListFooter';
 import { PagedListView } from '@/components/PagedListView';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentJobModel } from '@/models/TalentJobModel';
-import { TalentJobApi } from '@/services/TalentJobApi';
 import { useAuth } from '@/session/AuthContext';
-import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
-import { pageFromResult, usePagedList } from '@/utils/usePagedList';
 
 import { TalentJobCard } from '../cards/TalentJobCard';
 import { HIRED_TAB, REJECTED_TAB, TalentJobStatusTabs } from '../TalentJobStatusTabs';
+import { useTalentJobList } from '../useTalentJobList';
 import { buildHiredSections } from './buildHiredSections';
 
 const sectionTitles = {
@@ -48,19 +45,9 @@ export function JobsStatusTabList({
   onOpenHome,
 }: JobsStatusTabListProps) {
   const { resetBadgeCount } = useAuth();
-  const { callUserService } = useSessionCall();
   const { status, notificationType } = TalentJobStatusTabs[tab];
 
-  const getJobs = useCallback(
-    async (offset: number) => {
-      const result = await callUserService((token) =>
-        TalentJobApi.getJobs(null, status, null, offset, token),
-      );
-      return pageFromResult(result, ModelConverter.convertTalentJobs);
-    },
-    [callUserService, status],
-  );
-  const list = usePagedList(getJobs, [getJobs]);
+  const list = useTalentJobList({ search: null, status, preferredOnly: null });
 
   const { reload } = list;
   const seenSignal = useRef(reloadSignal);

@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RecordView } from '@/components/RecordView';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Spinner } from '@/components/Spinner';
 import Strings from '@/localization/Strings';
-import { ModelConverter } from '@/models/ModelConverter';
 import type { OngoingJobModel } from '@/models/OngoingJobModel';
 import type { TalentShiftModel } from '@/models/TalentShiftModel';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
@@ -18,7 +17,6 @@ import { TalentJobApi } from '@/services/TalentJobApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 import { useSessionCall } from '@/session/useSessionCall';
 import { PageHeader } from '@/components/PageHeader';
@@ -28,6 +26,7 @@ import { ClockResultSheet } from './ClockResultSheet';
 import { getShiftIndex, sortShiftsByDate } from './ongoingShifts';
 import { OngoingJobCard } from './OngoingJobCard';
 import { TalentJobShift } from './TalentJobShift';
+import { useOngoingJobLoad } from './useOngoingJobLoad';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.talentOngoingJobDetails>;
 
@@ -65,16 +64,10 @@ export function TalentOngoingJob() {
     };
   }, []);
 
-  const getOngoingJob = useCallback(async () => {
-    const result = await callUserService((token) =>
-      TalentJobApi.getOngoingJob(jobId as string | number, token),
-    );
-    const loaded = await recordFromResult(result, ModelConverter.convertOngoingJob);
-    // The list opens at today's shift once it is laid out.
-    if ('record' in loaded) scrollPending.current = true;
-    return loaded;
-  }, [callUserService, jobId]);
-  const job = useRecordLoad(getOngoingJob, { enabled: jobId !== undefined && jobId !== null });
+  // The list opens at today's shift once it is laid out.
+  const job = useOngoingJobLoad(jobId, () => {
+    scrollPending.current = true;
+  });
   const shifts = useMemo(() => sortShiftsByDate(job.record?.shifts ?? null), [job.record]);
   const openingIndex = useMemo(() => getShiftIndex(shifts), [shifts]);
   const hasShiftList = (job.record?.shifts ?? null) !== null;
