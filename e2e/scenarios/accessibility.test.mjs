@@ -86,7 +86,7 @@ const WALKS = [
     ],
   },
   {
-    name: 'the partner: home, a job and an applicant',
+    name: 'the partner: home, the applicants of a job and one applicant',
     screens: [
       [
         'partner home',
@@ -96,10 +96,18 @@ const WALKS = [
         },
       ],
       [
-        'applicant details',
+        'applicants',
         async (p) => {
           await jobCard(p, 'Barista (Phuket)').click();
           await shown(p.getByRole('button', { name: 'View Talents' })).click();
+          await shown(p.getByText('With Notes', { exact: true }))
+            .first()
+            .waitFor();
+        },
+      ],
+      [
+        'applicant details',
+        async (p) => {
           await shown(p.getByText('Hired', { exact: true }))
             .first()
             .click();

@@ -178,6 +178,24 @@ describe('the business types', () => {
     await page.context().close();
   });
 
+  test('a save refused with an HTML page says that it failed', async () => {
+    const page = await openApp();
+    await openAccount(page);
+    await shown(page.getByRole('button', { name: 'Edit Business Types' })).click();
+    await field(page, 'business-types-others').waitFor();
+    await injectFault({
+      method: 'PUT',
+      path: BUSINESS_TYPES,
+      status: 413,
+      body: '<html><h1>Request Entity Too Large</h1></html>',
+      contentType: 'text/html',
+    });
+    await field(page, 'business-types-save').click();
+    await dialog(page).getByText('Error', { exact: true }).waitFor();
+    assert.equal(await dialog(page).getByText('The data has been updated').count(), 0);
+    await page.context().close();
+  });
+
   test('nothing chosen is refused before sending; a failed category load offers a retry', async () => {
     const page = await openApp();
     await openAccount(page);

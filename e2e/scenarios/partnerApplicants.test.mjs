@@ -49,7 +49,10 @@ async function openCrowdApplicants(page, userName = PARTNER) {
 }
 
 /** A visible applicant card by the applicant's full name. */
-const applicantCard = (page, name) => shown(page.getByRole('button', { name, exact: true })).first();
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A card is read out by all it shows, the name first (after the picture's glyph when it has none). */
+const applicantCard = (page, name) =>
+  shown(page.getByRole('button', { name: new RegExp(`^\\W*${escaped(name)}(?![\\w-])`) })).first();
 const fullName = (row) => `${row.talent.first_name} ${row.talent.last_name}`;
 
 describe('the applicants of a job', () => {

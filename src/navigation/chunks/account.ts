@@ -1,5 +1,5 @@
-// The account chunk: the talent's profile editors (and the preferred jobs editor both stacks share), loaded
-// when one of them first opens. A placeholder goes when its screen is built.
+// The talent's profile editors (and the preferred jobs editor both stacks share), in the chunk of the
+// screens after the welcome; the libraries they read are fetched when one of them first opens.
 export { TalentPersonalInformation } from '@/screens/account/TalentPersonalInformation/TalentPersonalInformation';
 export { TalentEducationJobHistorySkills } from '@/screens/account/TalentEducationJobHistorySkills/TalentEducationJobHistorySkills';
 export { EditPreferredJobs } from '@/screens/account/EditPreferredJobs';

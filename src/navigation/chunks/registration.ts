@@ -1,5 +1,5 @@
-// The registration chunk: both sign-up wizards and the password recovery. A screen listed here loads
-// with this chunk when a guest first opens one of them; a placeholder goes when its screen is built.
+// Both sign-up wizards and the password recovery, in the chunk of the screens after the welcome; the
+// calendar and phone libraries they read are fetched when one of them first opens.
 export { ResetPassword } from '@/screens/registration/ResetPassword/ResetPassword';
 export { ResetPasswordPhone } from '@/screens/registration/ResetPasswordPhone/ResetPasswordPhone';
 export { ResetPasswordMailSent } from '@/screens/registration/ResetPasswordMailSent';

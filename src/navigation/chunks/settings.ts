@@ -1,4 +1,5 @@
-// The settings chunk: the e-mail, location and password changes both stacks share, and account deletion.
+// The e-mail, location and password changes both stacks share, and account deletion, in the chunk of the
+// screens after the welcome.
 export { ChangeEmail } from '@/screens/account/ChangeEmail';
 export { ChangeLocation } from '@/screens/account/ChangeLocation';
 export { ChangePassword } from '@/screens/account/ChangePassword';

@@ -1,2 +1,2 @@
-// The sign-in chunk: loaded when the sign-in form first shows (and fetched while the welcome screen waits).
+// The sign-in form, in the chunk of the screens after the welcome (fetched while the welcome shows).
 export { Login } from '../screens/Login';

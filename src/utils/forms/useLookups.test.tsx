@@ -96,3 +96,36 @@ test("a refused client grant fails the load with the app's own text, never the m
   expect(result.current.failure).toBe(Strings.somethingWentWrong);
   expect(result.current.message).toBe(Strings.somethingWentWrong);
 });
+
+test('with the user token, a renewal the service refused tells nothing and keeps the form open', async () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthContext.Provider
+      value={{
+        ...defaultAuthContextValue,
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        refreshAuth: async () => false,
+      }}
+    >
+      {children}
+    </AuthContext.Provider>
+  );
+  const expired = jest.fn(async () => failed(401, 'Unauthorized'));
+  const fine = jest.fn(async () => list('Thai'));
+  const result = renderHook(
+    () =>
+      useLookups(
+        [
+          ['a', expired],
+          ['b', fine],
+        ] as const,
+        { withUserToken: true },
+      ),
+    { wrapper },
+  ).result;
+  await act(async () => {
+    await result.current.load();
+  });
+  expect(expired).toHaveBeenCalledWith('access-1');
+  expect(result.current).toMatchObject({ message: null, failure: null, lists: { a: [], b: [{ id: 1 }] } });
+});

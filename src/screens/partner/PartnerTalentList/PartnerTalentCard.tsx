@@ -33,7 +33,8 @@ export function PartnerTalentCard({ navigation, jobId, jobTalent }: PartnerTalen
   };
   const statusBadge = applicantStatusBadge(jobTalent.status, 'list');
   return (
-    <Card onPress={openDetails} style={styles.card} accessibilityLabel={name}>
+    // Read out by all it shows (name, gender and age, the marks), not by the name alone.
+    <Card onPress={openDetails} style={styles.card}>
       {talent.avatar ? (
         <Image source={{ uri: talent.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
       ) : (
