@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
@@ -81,9 +82,9 @@ export function Button({
       hitSlop={hitSlop}
       style={({ pressed }) => [
         styles.base,
-        looks[look],
+        lookStyle(look),
         brandColor ? { backgroundColor: brandColor } : null,
-        disabled ? disabledLooks[look] : null,
+        disabled ? disabledLookStyle(look) : null,
         pressed && !inactive ? styles.pressed : null,
         style,
       ]}
@@ -98,7 +99,9 @@ export function Button({
           <>
             {icon}
             {look === 'icon' ? null : (
-              <Text style={[styles.text, texts[look], disabled ? styles.disabledText : null, textStyle]}>
+              <Text
+                style={[styles.text, textStyleOf(look), disabled ? disabledTextStyle(look) : null, textStyle]}
+              >
                 {title}
               </Text>
             )}
@@ -123,16 +126,43 @@ const styles = StyleSheet.create({
 
 const filled = new Set<ButtonLook>(['primary', 'danger', 'social']);
 
+// The filled and bordered looks are the app-wide button styles; the others are the kit's own.
+function lookStyle(look: ButtonLook) {
+  switch (look) {
+    case 'primary':
+      return CommonStyles.primaryBtn;
+    case 'secondary':
+      return CommonStyles.secondaryBtn;
+    case 'danger':
+      return CommonStyles.dangerBtn;
+    default:
+      return looks[look];
+  }
+}
+
+function disabledLookStyle(look: ButtonLook) {
+  return look === 'primary' || look === 'danger' ? CommonStyles.disabledBtn : disabledLooks[look];
+}
+
+function textStyleOf(look: ButtonLook) {
+  switch (look) {
+    case 'primary':
+    case 'danger':
+      return CommonStyles.primaryBtnText;
+    case 'secondary':
+      return CommonStyles.secondaryBtnText;
+    default:
+      return texts[look];
+  }
+}
+
+function disabledTextStyle(look: ButtonLook) {
+  return look === 'primary' || look === 'secondary' || look === 'danger'
+    ? CommonStyles.disabledBtnText
+    : styles.disabledText;
+}
+
 const looks = StyleSheet.create({
-  primary: { alignSelf: 'stretch', paddingVertical: 15, backgroundColor: Colors.accent },
-  secondary: {
-    alignSelf: 'stretch',
-    paddingVertical: 15,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.surface,
-  },
-  danger: { alignSelf: 'stretch', paddingVertical: 15, backgroundColor: Colors.error },
   outline: {
     alignSelf: 'stretch',
     paddingVertical: Spacing.md - 2,
@@ -142,14 +172,12 @@ const looks = StyleSheet.create({
     backgroundColor: Colors.surface,
   },
   text: { paddingVertical: Spacing.sm - 2, paddingHorizontal: Spacing.lg },
-  social: { alignSelf: 'stretch', paddingVertical: 10 },
+  social: { alignSelf: 'stretch', paddingVertical: Spacing.smPlus },
   icon: { alignSelf: 'flex-start' },
 });
 
 const disabledLooks = StyleSheet.create({
-  primary: { backgroundColor: Colors.strongBorder },
   secondary: {},
-  danger: { backgroundColor: Colors.strongBorder },
   outline: { borderColor: Colors.strongBorder },
   text: {},
   social: { backgroundColor: Colors.strongBorder },
@@ -157,9 +185,6 @@ const disabledLooks = StyleSheet.create({
 });
 
 const texts = StyleSheet.create({
-  primary: { color: Colors.white },
-  secondary: { color: Colors.accent },
-  danger: { color: Colors.white },
   outline: { color: Colors.accent },
   text: { color: Colors.accent },
   social: { color: Colors.white, fontSize: TypeSizes.body },

@@ -41,7 +41,6 @@ export const CommonStyles = lazySheet({
   primaryBody: { flex: 1, backgroundColor: Colors.accent },
   pageHeader: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.lg },
   pageHeaderTitle: { color: Colors.white, fontWeight: 'bold', fontSize: TypeSizes.title },
-  containerBottom: { flex: 1, justifyContent: 'flex-end' },
   message: { color: Colors.mutedText, textAlign: 'center', marginTop: Spacing.smPlus },
   sectionTitle: {
     fontSize: TypeSizes.title,

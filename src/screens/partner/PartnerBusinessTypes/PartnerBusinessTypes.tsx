@@ -127,7 +127,7 @@ export function PartnerBusinessTypes() {
           )}
         </RecordView>
       </View>
-      <View style={CommonStyles.containerBottom}>
+      <View style={styles.containerBottom}>
         {/* Saving before the categories are shown would send a selection the user could not see. */}
         <Button
           title={Strings.save}
@@ -141,6 +141,7 @@ export function PartnerBusinessTypes() {
 }
 
 const styles = StyleSheet.create({
+  containerBottom: { flex: 1, justifyContent: 'flex-end' },
   fill: { flex: 1 },
   list: { padding: Spacing.xl },
   row: {

@@ -23,12 +23,12 @@ export type PartnerRegisterValues = {
   province: string | null;
   postCode: string | null;
   officeCountry: Country | null;
-  businessTypes: Id[];
+  businessTypes: readonly Id[];
   businessTypeOthers: string | null;
-  preferredJobs: Id[];
+  preferredJobs: readonly Id[];
   logo: ImageModel | null;
   documents: FileModel[];
-  informationSources: Id[];
+  informationSources: readonly Id[];
   informationSourceOthers: string | null;
   referralName: string | null;
   password: string | null;

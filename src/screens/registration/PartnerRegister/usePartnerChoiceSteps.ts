@@ -16,7 +16,7 @@ import { LICENCE_CAP, type PartnerForm, type WizardSteps } from './partnerRegist
 export function usePartnerChoiceSteps({ set, current }: PartnerForm, steps: WizardSteps) {
   const toggle = useCallback(
     (key: 'businessTypes' | 'preferredJobs' | 'informationSources') => (id: Id, ticked: boolean) =>
-      set(key, (selection) => toggleSelection(selection, id, ticked) as Id[]),
+      set(key, (selection) => toggleSelection(selection, id, ticked)),
     [set],
   );
   const changeBusinessType = toggle('businessTypes');
