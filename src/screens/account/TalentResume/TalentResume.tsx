@@ -10,9 +10,8 @@ import type { FileModel } from '@/components/FileModel';
 import { showActionFailure } from '@/components/showActionFailure';
 import Strings from '@/localization/Strings';
 import type { DocumentModel } from '@/models/DocumentModel';
-import { ModelConverter } from '@/models/ModelConverter';
-import type { ApiResult, ListReply } from '@/services/ApiResult';
-import { parseValidationErrors } from '@/services/parseValidationErrors';
+import type { ApiResult } from '@/services/ApiResult';
+import { readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
@@ -20,17 +19,18 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
-import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
 import { queueRemoval, saveResumeChanges, shownDocuments, type DocumentId } from './saveResumeChanges';
+import { useResumeDocuments } from './useResumeDocuments';
 
 const ACCEPTED_TEXT = '.pdf, .doc, .docx, .jpg, .jpeg, .png';
 
 /** An upload's refusal: the first validation message of a 422, else the answer's own text. */
-function uploadFailureText(answer: ApiResult | null): string | null {
-  if (answer === null) return null;
-  if (answer.status === 422) return parseValidationErrors(answer)[0] ?? null;
+function uploadFailureText(result: ApiResult | null): string | null {
+  const answer = readAnswer(result, 201);
+  if (answer.kind === 'done' || answer.kind === 'ended') return null;
+  if (answer.kind === 'refused' && answer.status === 422) return answer.messages[0] ?? null;
   return answer.message || null;
 }
 
@@ -48,13 +48,7 @@ export function TalentResume() {
     [],
   );
 
-  const getDocuments = useCallback(async (): Promise<Loaded<DocumentModel[]>> => {
-    const result = await callUserService((token) => UserApi.getDocuments(token));
-    return recordFromResult(result, (data) =>
-      ModelConverter.convertDocuments((data as ListReply | undefined)?.data),
-    );
-  }, [callUserService]);
-  const documents = useRecordLoad(getDocuments);
+  const documents = useResumeDocuments();
 
   const newFilesRef = useRef(newFiles);
   newFilesRef.current = newFiles;

@@ -1,3 +1,5 @@
+import { readAnswer } from '@/services/readAnswer';
+
 export type DocumentId = number;
 
 /** What a save has still to send: the files not uploaded yet and the stored documents still to delete. */
@@ -31,7 +33,7 @@ export async function saveResumeChanges<F>(
   let newFiles = pending.newFiles;
   if (newFiles.length > 0) {
     const uploaded = await steps.upload(newFiles);
-    if (uploaded?.status !== 201) {
+    if (readAnswer(uploaded, 201).kind !== 'done') {
       steps.onUploadFailed(uploaded);
       return { newFiles, removalQueue: pending.removalQueue, allDone: false };
     }
@@ -40,7 +42,7 @@ export async function saveResumeChanges<F>(
   const left: DocumentId[] = [];
   for (const id of pending.removalQueue) {
     const deleted = await steps.remove(id);
-    if (deleted?.status !== 204) {
+    if (readAnswer(deleted, 204).kind !== 'done') {
       left.push(id);
       steps.onDeleteFailed(deleted);
     }

@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import type { DocumentModel } from '@/models/DocumentModel';
+import { ModelConverter } from '@/models/ModelConverter';
+import type { ListReply } from '@/services/ApiResult';
+import { UserApi } from '@/services/UserApi';
+import { useSessionCall } from '@/session/useSessionCall';
+import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
+
+/** The talent's stored documents, as models. */
+export function useResumeDocuments() {
+  const { callUserService } = useSessionCall();
+  const getDocuments = useCallback(async (): Promise<Loaded<DocumentModel[]>> => {
+    const result = await callUserService((token) => UserApi.getDocuments(token));
+    return recordFromResult(result, (data) =>
+      ModelConverter.convertDocuments((data as ListReply | undefined)?.data),
+    );
+  }, [callUserService]);
+  return useRecordLoad(getDocuments);
+}
