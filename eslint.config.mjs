@@ -1,7 +1,8 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
 
 // Device and service libraries are reached only through src/platform, one module per interface.
 const platformLibraries = {
@@ -53,13 +54,35 @@ const phoneLibrary = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/minimal/', 'bench/navigation-floor/', '**/*.js', 'android/', 'ios/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'bench/minimal/',
+      'bench/navigation-floor/',
+      '**/*.js',
+      'android/',
+      'ios/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts', '**/*.mjs'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    // Packages first, then the app's own `@/` modules, then the files beside; sorted within each group.
+    rules: { 'simple-import-sort/imports': 'error' },
+  },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
+      // `typeof import('…')` stays allowed: the tests type `jest.requireActual` with it.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -95,7 +118,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [platformLibraries], paths: [platformApis, rawTextInput, rawPrimitives, rawSafeArea, iconIndex] },
+        {
+          patterns: [platformLibraries],
+          paths: [platformApis, rawTextInput, rawPrimitives, rawSafeArea, iconIndex],
+        },
       ],
     },
   },

@@ -1,4 +1,5 @@
 import '@/platform/Runtime';
+
 import { whenLanguageReady } from '@/localization/whenLanguageReady';
 
 // The app's modules read the string table as they load, so they are required once its language is at hand.

@@ -3,13 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
-import { startStandIn } from '../stand-in/server.mjs';
-import { webBuildEnv } from '../scripts/env.mjs';
 import { launchBrowser } from '../e2e/support.mjs';
+import { webBuildEnv } from '../scripts/env.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { measureWebBundle, WEB_JS_BUDGET_BYTES } from '../scripts/webSize.mjs';
-import { measureListScroll, measureRequests } from './flows.mjs';
+import { startStandIn } from '../stand-in/server.mjs';
 import { chunkSizeRows, measureFirstOpens } from './chunks.mjs';
+import { measureListScroll, measureRequests } from './flows.mjs';
 import { coldStart, loginToFirstCard } from './start.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);

@@ -1,6 +1,6 @@
 // Steps shared by the scenarios of the profile editors.
-import { control, dialog } from './support.mjs';
 import { bottomTab, shown } from './flows.mjs';
+import { control, dialog } from './support.mjs';
 
 export const REST = '/api/v1.3';
 

@@ -3,8 +3,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startStandIn } from '../stand-in/server.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { startStandIn } from '../stand-in/server.mjs';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 47310);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 47311);

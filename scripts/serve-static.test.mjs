@@ -6,7 +6,7 @@ import { basename, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
-import { LONG_CACHE, NO_CACHE, acceptsGzip, serveStatic } from './serve-static.mjs';
+import { acceptsGzip, LONG_CACHE, NO_CACHE, serveStatic } from './serve-static.mjs';
 
 const SCRIPT = 'console.log("selvara");\n'.repeat(200);
 const HASH = '0123456789abcdef0123456789abcdef';

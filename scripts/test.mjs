@@ -1,4 +1,4 @@
-// The one gate: type-check, lint, unit tests, stand-in tests, the web/android/ios bundles and the browser
+// The one gate: type-check, lint, formatting, unit tests, stand-in tests, the web/android/ios bundles and the browser
 // scenarios. Prints the time of each part and ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -47,6 +47,7 @@ function ensureChromium() {
 const npx = 'npx';
 run('type-check', npx, ['tsc', '--noEmit', '-p', '.']);
 run('lint', npx, ['eslint', '.', '--max-warnings=0']);
+run('formatting', npx, ['prettier', '--check', '.']);
 
 rmSync('dist/jest.json', { force: true });
 run('unit tests', npx, ['jest', '--ci', '--json', '--outputFile=dist/jest.json']);

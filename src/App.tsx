@@ -6,9 +6,9 @@ import { Navigation } from '@/navigation/Navigation';
 import { DialogHost } from '@/platform/DialogHost';
 import { hideSplashScreen } from '@/platform/SplashScreen';
 import { AuthContextProvider } from '@/session/AuthContextProvider';
-import { settingsError } from '@/utils/Settings';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
+import { settingsError } from '@/utils/Settings';
 
 /** The root: every screen reaches the session; dialogs draw above the navigator. */
 export function App() {

@@ -1,8 +1,9 @@
+import '@/utils/CalendarLocaleSetup';
+
 import { App } from '@/App';
 import { setPushBackgroundHandler } from '@/platform/PushMessaging';
 import { registeredName, registerRoot } from '@/platform/RootComponent';
 import { keepSplashScreen } from '@/platform/SplashScreen';
-import '@/utils/CalendarLocaleSetup';
 import { handleBackgroundPush } from '@/session/handleBackgroundPush';
 
 /** The app's registration: the identifier the native projects start it under (a build setting) and its name. */

@@ -1,5 +1,6 @@
 import { URLSearchParams } from 'node:url';
-import { boundaryOf, parseMultipart, MultipartError } from './multipart.mjs';
+
+import { boundaryOf, MultipartError, parseMultipart } from './multipart.mjs';
 
 /**
  * @typedef {import('./multipart.mjs').FormEntry} FormEntry

@@ -2,8 +2,9 @@
 // and the REST API under /api/v1.3, on a loopback port, with seeded data and a control API for tests.
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
+
 import { control, takeFault } from './control.mjs';
-import { HttpError, decodeBody, loggedBody, readBody } from './http.mjs';
+import { decodeBody, HttpError, loggedBody, readBody } from './http.mjs';
 import { findRoute } from './routes/index.mjs';
 import { DEFAULT_OPEN_JOBS, seed } from './seed.mjs';
 import { TokenStore } from './tokens.mjs';

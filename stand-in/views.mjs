@@ -4,11 +4,11 @@ import {
   BUSINESS_CATEGORIES,
   COMPUTER_SKILLS,
   DRIVING_LICENSES,
+  findEntry,
   JOB_CATEGORIES,
   LOCATIONS,
-  OTHERS_ID,
-  findEntry,
   nameIn,
+  OTHERS_ID,
 } from './lookups.mjs';
 
 /**

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { clearLog, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
+import { closeDialog, goBack, openAccountEntry, partValues, REST, storedUser } from '../editorFlows.mjs';
 import { bottomTab, requestsTo, shown, signIn, signInTalent, waitForTexts } from '../flows.mjs';
-import { REST, closeDialog, goBack, openAccountEntry, partValues, storedUser } from '../editorFlows.mjs';
+import { clearLog, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
 
 useBrowser();
 

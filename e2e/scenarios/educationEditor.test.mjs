@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { clearLog, openApp, requestLog, useBrowser } from '../support.mjs';
+import { closeDialog, openAccountEntry, partValues, REST, storedUser } from '../editorFlows.mjs';
 import { requestsTo, shown, signInTalent, waitForTexts } from '../flows.mjs';
-import { REST, closeDialog, openAccountEntry, partValues, storedUser } from '../editorFlows.mjs';
+import { clearLog, openApp, requestLog, useBrowser } from '../support.mjs';
 
 useBrowser();
 

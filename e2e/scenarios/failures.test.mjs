@@ -2,24 +2,24 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  clearLog,
-  control,
-  injectFault,
-  useBrowser,
-  openApp,
-  requestLog,
-  waitForRequest,
-} from '../support.mjs';
-import {
+  bottomTab,
   HISTORY,
   JOBS,
-  bottomTab,
   queryValue,
   requestsTo,
   scrollUntilRequested,
   signInTalent,
   waitForTexts,
 } from '../flows.mjs';
+import {
+  clearLog,
+  control,
+  injectFault,
+  openApp,
+  requestLog,
+  useBrowser,
+  waitForRequest,
+} from '../support.mjs';
 
 useBrowser();
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { focused, tabUntil } from '../keyboard.mjs';
 import { shown } from '../flows.mjs';
+import { focused, tabUntil } from '../keyboard.mjs';
 import { openTalentPersonalStep, passTalentPersonalStep } from '../registrationFlows.mjs';
 import { openApp, useBrowser } from '../support.mjs';
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { bottomTab, shown, signIn, waitForTexts } from '../flows.mjs';
 import {
   clearLog,
   dialog,
@@ -10,7 +11,6 @@ import {
   useBrowser,
   waitForRequest,
 } from '../support.mjs';
-import { bottomTab, shown, signIn, waitForTexts } from '../flows.mjs';
 
 useBrowser();
 

@@ -2,15 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  API_URL,
-  dialog,
-  injectFault,
-  openApp,
-  requestLog,
-  useBrowser,
-  waitForRequest,
-} from '../support.mjs';
-import {
   bottomTab,
   jobCard,
   queryValue,
@@ -19,6 +10,15 @@ import {
   signIn,
   waitForTexts,
 } from '../flows.mjs';
+import {
+  API_URL,
+  dialog,
+  injectFault,
+  openApp,
+  requestLog,
+  useBrowser,
+  waitForRequest,
+} from '../support.mjs';
 
 useBrowser();
 

@@ -2,15 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  API_URL,
-  clearLog,
-  injectFault,
-  openApp,
-  requestLog,
-  useBrowser,
-  waitForRequest,
-} from '../support.mjs';
-import {
   bottomTab,
   jobCard,
   jobsStatusTabWithBadge,
@@ -20,6 +11,15 @@ import {
   signIn,
   waitForTexts,
 } from '../flows.mjs';
+import {
+  API_URL,
+  clearLog,
+  injectFault,
+  openApp,
+  requestLog,
+  useBrowser,
+  waitForRequest,
+} from '../support.mjs';
 
 useBrowser();
 

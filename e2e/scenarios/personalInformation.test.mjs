@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { clearLog, dialog, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
+import { chooseFiles, closeDialog, partValues, PNG, refusal, REST, storedUser } from '../editorFlows.mjs';
 import { bottomTab, requestsTo, shown, signIn, waitForTexts } from '../flows.mjs';
-import { PNG, REST, chooseFiles, closeDialog, partValues, refusal, storedUser } from '../editorFlows.mjs';
+import { clearLog, dialog, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
 
 useBrowser();
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { clearLog, control, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
+import { chooseFiles, closeDialog, openAccountEntry, refusal, REST } from '../editorFlows.mjs';
 import { requestsTo, shown, signInTalent, waitForTexts } from '../flows.mjs';
-import { REST, chooseFiles, closeDialog, openAccountEntry, refusal } from '../editorFlows.mjs';
+import { clearLog, control, injectFault, openApp, requestLog, useBrowser } from '../support.mjs';
 
 useBrowser();
 

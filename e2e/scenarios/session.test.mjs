@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { clearLog, control, dialog, useBrowser, openApp, requestLog } from '../support.mjs';
-import { signIn, SECRET, tokenGrants } from '../flows.mjs';
+import { SECRET, signIn, tokenGrants } from '../flows.mjs';
+import { clearLog, control, dialog, openApp, requestLog, useBrowser } from '../support.mjs';
 
 useBrowser();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { signIn, TALENT } from '../flows.mjs';
-import { useBrowser, openApp } from '../support.mjs';
+import { openApp, useBrowser } from '../support.mjs';
 
 useBrowser();
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { jobCard, JOBS, openJobFromHome, shown, signInTalent } from '../flows.mjs';
 import { dialog, injectFault, openApp, useBrowser, waitForRequest } from '../support.mjs';
-import { JOBS, jobCard, openJobFromHome, shown, signInTalent } from '../flows.mjs';
 
 useBrowser();
 

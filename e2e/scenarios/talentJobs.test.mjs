@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { API_URL, clearLog, useBrowser, openApp, requestLog, waitForRequest } from '../support.mjs';
-import { JOBS, jobCard, openJobFromHome, scrollHomeUntil, shown, signIn, signInTalent } from '../flows.mjs';
+import { jobCard, JOBS, openJobFromHome, scrollHomeUntil, shown, signIn, signInTalent } from '../flows.mjs';
+import { API_URL, clearLog, openApp, requestLog, useBrowser, waitForRequest } from '../support.mjs';
 
 useBrowser();
 

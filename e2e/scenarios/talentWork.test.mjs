@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  clearLog,
-  control,
-  dialog,
-  injectFault,
-  useBrowser,
-  openApp,
-  requestLog,
-  waitForRequest,
-} from '../support.mjs';
-import {
+  bottomTab,
   HISTORY,
   JOBS,
-  bottomTab,
   jobsStatusTabWithBadge,
   queryValue,
   readableTexts,
@@ -23,6 +13,16 @@ import {
   signInTalent,
   waitForTexts,
 } from '../flows.mjs';
+import {
+  clearLog,
+  control,
+  dialog,
+  injectFault,
+  openApp,
+  requestLog,
+  useBrowser,
+  waitForRequest,
+} from '../support.mjs';
 
 useBrowser();
 

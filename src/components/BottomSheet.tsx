@@ -3,17 +3,17 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { dismissKeyboard } from '@/platform/KeyboardDismiss';
-import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import Strings from '@/localization/Strings';
+import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
+import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 

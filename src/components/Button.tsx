@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
   type GestureResponderEvent,
   type Insets,
+  Pressable,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CheckBoxGlyph } from '@/platform/CheckBoxGlyph';
 import { spaceKeyPress } from '@/platform/SpaceKeyPress';

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from './CheckBox';
 import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+
+import { CheckBox } from './CheckBox';
 
 export type CheckOption = { id: Id; name?: string | null };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { CodeCells, type CodeCellsHandle } from '@/platform/CodeCells';
 
+import { CodeCells, type CodeCellsHandle } from '@/platform/CodeCells';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';

@@ -9,6 +9,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import DateUtils from '@/utils/DateUtils';
 import { clampDay } from '@/utils/forms/localNoon';
+
 import { FormGroup } from './FormGroup';
 import { IconButton } from './IconButton';
 

@@ -3,12 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
-
-import { BottomSheet } from './BottomSheet';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 
+import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 
 const okPicture = require('../assets/ok-amico.png');

@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { DropdownList } from '@/platform/DropdownList';
 
+import { DropdownList } from '@/platform/DropdownList';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { FormColors } from '@/theme/FormColors';

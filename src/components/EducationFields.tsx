@@ -1,15 +1,16 @@
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { DateField } from './DateField';
-import { SectionTitle } from './SectionTitle';
-import { JobHistoryFields, type JobHistoryFieldsProps } from './JobHistoryFields';
-import { SkillFields, type SkillFieldsProps } from './SkillFields';
-import { TextArea, TextField } from './TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { CommonStyles } from '@/theme/CommonStyles';
 import type { EducationField, JobFields } from '@/utils/forms/checkEducation';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
+
+import { DateField } from './DateField';
+import { JobHistoryFields, type JobHistoryFieldsProps } from './JobHistoryFields';
+import { SectionTitle } from './SectionTitle';
+import { SkillFields, type SkillFieldsProps } from './SkillFields';
+import { TextArea, TextField } from './TextField';
 
 export type { LanguageRow } from './SkillFields';
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import ErrorView from './ErrorView';
 
 test('shows the message and retries once per press', () => {

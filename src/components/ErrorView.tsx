@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import FileItem from './FileItem';
 
 // Icons otherwise load their font after the first render and update outside act().

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { Radii } from '@/theme/Radii';

@@ -1,15 +1,16 @@
 import { type LayoutChangeEvent, Text } from 'react-native';
 
-import { CheckBox } from './CheckBox';
-import { DateField } from './DateField';
-import { SectionTitle } from './SectionTitle';
-import { TextField } from './TextField';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import type { EducationField, JobFields } from '@/utils/forms/checkEducation';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
+
+import { CheckBox } from './CheckBox';
+import { DateField } from './DateField';
+import { SectionTitle } from './SectionTitle';
+import { TextField } from './TextField';
 
 export type JobKey = 'firstJob' | 'secondJob';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { SegmentedControl } from '@/platform/SegmentedControl';
 
 import Strings from '@/localization/Strings';
+import { SegmentedControl } from '@/platform/SegmentedControl';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 

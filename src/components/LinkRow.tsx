@@ -1,6 +1,6 @@
-import { CommunityIcons } from '@/components/CommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';

@@ -1,4 +1,5 @@
 import { Image, View } from 'react-native';
+
 import CommonStyles from '@/theme/CommonStyles';
 
 const logoWhite = require('../assets/logo_white.png');

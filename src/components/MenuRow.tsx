@@ -1,6 +1,6 @@
-import { CommunityIcons } from '@/components/CommunityIcons';
 import { Pressable, Text } from 'react-native';
 
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import {
   Animated,
   FlatList,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  RefreshControl,
+  SectionList,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

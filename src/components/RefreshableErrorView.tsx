@@ -3,8 +3,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { ErrorView } from '@/components/ErrorView';
-import type { PagedList } from '@/utils/usePagedList';
 import { Colors } from '@/theme/Colors';
+import type { PagedList } from '@/utils/usePagedList';
 
 type Props = { message: string | null; onRetry: () => void; refreshing: boolean; onRefresh: () => void };
 

@@ -1,4 +1,4 @@
-import { Text, View, StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';

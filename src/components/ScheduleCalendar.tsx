@@ -1,6 +1,6 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CalendarMarkingStyles, type CalendarMarkName } from '@/theme/CalendarMarkingStyles';
 import { CalendarTheme } from '@/theme/CalendarTheme';

@@ -1,15 +1,15 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useContext } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { keyboardAvoidingBehavior } from '@/platform/KeyboardAvoidance';
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';

@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 
-import { CheckRow } from './CheckList';
-import { LevelControl } from './LevelControl';
-import { SectionTitle } from './SectionTitle';
-import { TextArea, TextField } from './TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { isOthersOption } from '@/utils/forms/checkListRule';
 import type { LookupOption } from '@/utils/forms/useLookups';
+
+import { CheckRow } from './CheckList';
+import { LevelControl } from './LevelControl';
+import { SectionTitle } from './SectionTitle';
+import { TextArea, TextField } from './TextField';
 
 /** A language row: the option and the segment it shows (Fair when none is given). */
 export type LanguageRow = LookupOption & { level?: number };

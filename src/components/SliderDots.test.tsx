@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+
 import SliderDots from './SliderDots';
 
 const ACCENT = '#00A59B';

@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type Ref } from 'react';
+import { type Ref, useState } from 'react';
 import {
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   Pressable,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type LayoutChangeEvent,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, type ScrollView } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from './Button';
 import { ScreenFrame } from './ScreenFrame';

@@ -1,5 +1,5 @@
 import Strings from '@/localization/Strings';
-import { failureText, readAnswer, type Answer, type Answered } from '@/services/readAnswer';
+import { type Answer, type Answered, failureText, readAnswer } from '@/services/readAnswer';
 import { Utils } from '@/utils/Utils';
 
 const answerOf = (result: Answered | Answer<unknown>): Answer<unknown> =>

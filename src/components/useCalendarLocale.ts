@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import Strings from '@/localization/Strings';
 import { CalendarNames } from '@/utils/CalendarNames';
 

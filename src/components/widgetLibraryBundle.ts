@@ -4,7 +4,7 @@
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { CalendarNames, type CalendarLocales } from '@/utils/CalendarNames';
+import { type CalendarLocales, CalendarNames } from '@/utils/CalendarNames';
 
 // The month and day names registered before the calendar's code loaded reach the library here.
 CalendarNames.attach(LocaleConfig as CalendarLocales);

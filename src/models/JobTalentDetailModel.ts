@@ -1,7 +1,7 @@
 import { JobScheduleModel } from '@/models/JobScheduleModel';
 import { JobShiftModel } from '@/models/JobShiftModel';
-import { TalentDetailModel } from '@/models/TalentDetailModel';
 import { asPayload, readBoolean, readList, readNumber, readText } from '@/models/payloadFields';
+import { TalentDetailModel } from '@/models/TalentDetailModel';
 
 /** One application of a job in detail, as the partner sees it. */
 export class JobTalentDetailModel {

@@ -1,5 +1,5 @@
-import { TalentModel } from '@/models/TalentModel';
 import { asPayload, readNumber, readText } from '@/models/payloadFields';
+import { TalentModel } from '@/models/TalentModel';
 
 /** One applicant of a job, as the partner's list shows it. */
 export class JobTalentModel {

@@ -7,13 +7,13 @@ import { JobTalentModel } from '@/models/JobTalentModel';
 import { OngoingJobModel } from '@/models/OngoingJobModel';
 import { PartnerJobDetailModel } from '@/models/PartnerJobDetailModel';
 import { PartnerJobModel } from '@/models/PartnerJobModel';
+import { buildList, isPayload, type Payload } from '@/models/payloadFields';
 import { SubAccPermissionsModel } from '@/models/SubAccPermissionsModel';
 import { TalentEducationModel } from '@/models/TalentEducationModel';
 import { TalentJobHistoryModel } from '@/models/TalentJobHistoryModel';
 import { TalentJobModel } from '@/models/TalentJobModel';
 import { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentStatsModel } from '@/models/TalentStatsModel';
-import { buildList, isPayload, type Payload } from '@/models/payloadFields';
 
 /** A record read is the body of a successful reply; without one there is nothing to show. */
 function requireRecord(value: unknown, what: string): Payload {

@@ -1,6 +1,6 @@
 import { OngoingJobDetailsModel } from '@/models/OngoingJobDetailsModel';
-import { TalentShiftModel } from '@/models/TalentShiftModel';
 import { asPayload, readList } from '@/models/payloadFields';
+import { TalentShiftModel } from '@/models/TalentShiftModel';
 
 /** A job the talent was hired for, with the talent's shifts. */
 export class OngoingJobModel {

@@ -1,5 +1,5 @@
-import { TalentAttendanceModel } from '@/models/TalentAttendanceModel';
 import { asPayload, readDate, readNumber, readOptional, readText } from '@/models/payloadFields';
+import { TalentAttendanceModel } from '@/models/TalentAttendanceModel';
 
 /** One shift of the talent in an ongoing job. */
 export class TalentShiftModel {

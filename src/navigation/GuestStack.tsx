@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import Strings from '@/localization/Strings';
 
-import type { GuestStackParamList } from './ParamLists';
 import { registrationScreen, signInScreen } from './lazyScreen';
+import type { GuestStackParamList } from './ParamLists';
 import { RouteNames } from './RouteNames';
 import { Welcome } from './screens/Welcome';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';

@@ -4,7 +4,7 @@ import type { JobRateModel } from '@/models/JobRateModel';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
 import type { JsonObject } from '@/services/ApiResult';
 
-import { RouteNames } from './RouteNames';
+import { type RouteNames } from './RouteNames';
 
 /** A record of GET me as received, with its payload field names. */
 export type PayloadRecord = JsonObject;

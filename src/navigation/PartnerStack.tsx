@@ -10,9 +10,9 @@ import { PartnerTabNavigation } from '@/screens/partner/PartnerTabNavigation';
 import { PartnerTalentDetails } from '@/screens/partner/PartnerTalentDetails/PartnerTalentDetails';
 import { PartnerTalentList } from '@/screens/partner/PartnerTalentList/PartnerTalentList';
 
-import type { PartnerStackParamList } from './ParamLists';
 import { accountScreen, settingsScreen } from './lazyScreen';
 import { libraryScreen } from './libraryScreen';
+import type { PartnerStackParamList } from './ParamLists';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 

@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import Strings from '@/localization/Strings';
-import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob/TalentOngoingJob';
 import { talentApplyJob } from '@/screens/talent/TalentApplyJob/talentApplyJob';
 import { TalentJobDetails } from '@/screens/talent/TalentJobDetails/TalentJobDetails';
+import { TalentOngoingJob } from '@/screens/talent/TalentOngoingJob/TalentOngoingJob';
 import { TalentTabNavigation } from '@/screens/talent/TalentTabNavigation';
 import { useAuth } from '@/session/AuthContext';
 
-import type { TalentStackParamList } from './ParamLists';
 import { accountScreen, settingsScreen } from './lazyScreen';
 import { libraryScreen } from './libraryScreen';
+import type { TalentStackParamList } from './ParamLists';
 import { RouteNames } from './RouteNames';
 import { hiddenHeader, stackScreenOptions, titled } from './stackScreenOptions';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
+import { type LazyComponent, lazyComponent } from '@/components/lazyComponent';
 import { loadWidgetLibraries } from '@/components/widgetLibraries';
 import { loadPhoneLibrary } from '@/utils/phoneLibrary';
 

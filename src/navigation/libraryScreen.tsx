@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { lazyComponent } from '@/components/lazyComponent';
 import { widgetLibraries } from '@/components/widgetLibraries';

@@ -1,7 +1,7 @@
+import { failing, plainValues, resetFakeStores, secureValues } from '@/testing/fakeStores';
 import { CalendarNames } from '@/utils/CalendarNames';
 
 import { restoreSession } from './restoreSession';
-import { failing, plainValues, resetFakeStores, secureValues } from '@/testing/fakeStores';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);

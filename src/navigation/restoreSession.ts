@@ -1,6 +1,6 @@
 import { loadEveryLanguage } from '@/localization/languageBlocks';
-import type { AuthContextValue } from '@/session/AuthContext';
 import { AppStorage } from '@/session/AppStorage';
+import type { AuthContextValue } from '@/session/AuthContext';
 
 import { setupCalendarLocales } from './setupCalendarLocales';
 

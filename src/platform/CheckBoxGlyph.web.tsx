@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+
 import type { CheckBoxGlyphProps } from './CheckBoxGlyph';
 
 /**

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dismissDialog, subscribeDialogs, type DialogRequest } from './Dialogs.web';
 import { Colors } from '@/theme/Colors';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+
+import { type DialogRequest, dismissDialog, subscribeDialogs } from './Dialogs.web';
 
 // Each dialog gets a Modal of its own, so that a dialog shown twice in a row is a new layer.
 const layerIds = new WeakMap<DialogRequest, number>();

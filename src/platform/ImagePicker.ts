@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { PickedFileResult } from '@/components/FileModel';
 import type { CroppedImageResult } from '@/components/ImageModel';
+
 import type { PickOutcome } from './DocumentPicker';
 import { measureFileSize } from './FileSize';
 

@@ -24,7 +24,7 @@ const saves = {
     before: [] as Reply[],
     open: () =>
       renderSignedInScreen({
-    fromAccount: true,
+        fromAccount: true,
         route: RouteNames.partnerCompanyProfile,
         component: PartnerCompanyProfile,
         params: { profile: companyProfilePayload },
@@ -40,7 +40,7 @@ const saves = {
     open: () => {
       jest.spyOn(AppStorage, 'getClientAccessToken').mockResolvedValue('client-1');
       return renderSignedInScreen({
-    fromAccount: true,
+        fromAccount: true,
         route: RouteNames.partnerBusinessTypes,
         component: PartnerBusinessTypes,
         params: { businessTypes: [{ id: 2 }] },
@@ -55,7 +55,12 @@ const saves = {
   },
   'the password change': {
     before: [] as Reply[],
-    open: () => renderSignedInScreen({ fromAccount: true, route: RouteNames.changePassword, component: ChangePassword }),
+    open: () =>
+      renderSignedInScreen({
+        fromAccount: true,
+        route: RouteNames.changePassword,
+        component: ChangePassword,
+      }),
     save: async () => {
       fireEvent.changeText(screen.getByTestId('current-password'), 'Old12345');
       fireEvent.changeText(screen.getByTestId('new-password'), 'Selvara1');

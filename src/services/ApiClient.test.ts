@@ -1,7 +1,8 @@
+import { installFetch, REST } from '@/testing/fetchDouble';
+
 import { ApiClient, REQUEST_TIMEOUT_MS, type RequestSpec } from './ApiClient';
 import { ENDPOINT_NAMES } from './EndpointNames';
 import { FormFields } from './FormFields';
-import { installFetch, REST } from '@/testing/fetchDouble';
 
 const get = (over: Partial<RequestSpec> = {}): RequestSpec => ({
   method: 'GET',

@@ -1,4 +1,5 @@
 import { FormDataFile } from '@/platform/FormDataFile';
+
 import { ApiConfig } from './ApiConfig';
 import type { ApiResult, JsonObject, StatusResult } from './ApiResult';
 import type { EndpointName } from './EndpointNames';

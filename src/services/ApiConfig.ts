@@ -1,4 +1,5 @@
 import { Settings } from '@/utils/Settings';
+
 import { ENDPOINT_NAMES, type EndpointName } from './EndpointNames';
 import { formatEndpoint } from './formatEndpoint';
 import { parseValidationErrors } from './parseValidationErrors';

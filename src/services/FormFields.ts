@@ -1,4 +1,5 @@
 import type { UploadFile } from '@/platform/FormDataFile';
+
 import type { FormPair } from './formEncode';
 
 export type Id = number | string;

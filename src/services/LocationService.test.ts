@@ -1,4 +1,5 @@
 import * as Location from '@/platform/Location';
+
 import { IOS_AUTHORIZATION_WAIT_MS, LocationService } from './LocationService';
 
 jest.mock('@/platform/Location', () => ({

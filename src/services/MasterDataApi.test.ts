@@ -1,6 +1,7 @@
 import Strings from '@/localization/Strings';
-import { MasterDataApi } from './MasterDataApi';
 import { bearer, installFetch, REST } from '@/testing/fetchDouble';
+
+import { MasterDataApi } from './MasterDataApi';
 
 afterEach(() => jest.restoreAllMocks());
 

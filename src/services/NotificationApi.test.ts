@@ -1,5 +1,6 @@
+import { bearer, FORM, installFetch, type RecordedRequest, REST } from '@/testing/fetchDouble';
+
 import { NotificationApi } from './NotificationApi';
-import { bearer, FORM, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
 
 describe('NotificationApi requests', () => {
   test.each<[string, () => Promise<unknown>, RecordedRequest]>([

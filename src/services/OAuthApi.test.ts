@@ -1,5 +1,6 @@
-import { OAuthApi } from './OAuthApi';
 import { BASE, FORM, installFetch, type RecordedRequest } from '@/testing/fetchDouble';
+
+import { OAuthApi } from './OAuthApi';
 
 const SECRET = 'test-secret-0123456789abcdef0123';
 const TOKEN_URL = BASE + '/oauth/token';

@@ -1,4 +1,5 @@
 import { validEmail } from '@/utils/textChecks';
+
 import { ApiClient, NO_TOKEN, type Token } from './ApiClient';
 import { ApiConfig } from './ApiConfig';
 import type { ApiResult } from './ApiResult';

@@ -1,6 +1,7 @@
 import Strings from '@/localization/Strings';
-import { PartnerApi } from './PartnerApi';
 import { bearer, installFetch, REST } from '@/testing/fetchDouble';
+
+import { PartnerApi } from './PartnerApi';
 
 afterEach(() => jest.restoreAllMocks());
 

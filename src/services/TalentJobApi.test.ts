@@ -1,7 +1,8 @@
 import Strings from '@/localization/Strings';
+import { bearer, FORM, installFetch, type RecordedRequest, REST } from '@/testing/fetchDouble';
+
 import { LocationService } from './LocationService';
 import { TalentJobApi } from './TalentJobApi';
-import { bearer, FORM, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
 
 afterEach(() => jest.restoreAllMocks());
 

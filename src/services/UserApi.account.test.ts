@@ -1,6 +1,7 @@
 import Strings from '@/localization/Strings';
-import { UserApi } from './UserApi';
 import { bearer, installFetch, REST } from '@/testing/fetchDouble';
+
+import { UserApi } from './UserApi';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 import type { FileModel } from '@/components/FileModel';
 import type { ImageModel } from '@/components/ImageModel';
-import { UserApi } from './UserApi';
-import { bearer, FORM, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
+import { bearer, FORM, installFetch, type RecordedRequest, REST } from '@/testing/fetchDouble';
 import { cert, cv, filePart, photo } from '@/testing/uploadFiles';
+
+import { UserApi } from './UserApi';
 
 // The picked-file records go to the uploads unchanged; this fails the type-check if they drift apart.
 const _documents: Parameters<typeof UserApi.uploadDocuments>[0] = [] as FileModel[];

@@ -1,8 +1,9 @@
+import { bearer, FORM, installFetch, type RecordedRequest, REST } from '@/testing/fetchDouble';
+
 import { CompanyUpdateModel } from './records/CompanyUpdateModel';
 import { TalentEducationUpdateModel } from './records/TalentEducationUpdateModel';
 import { TalentProfileUpdateModel } from './records/TalentProfileUpdateModel';
 import { UserApi } from './UserApi';
-import { bearer, FORM, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
 
 const USER = bearer('user-1');
 const put = (path: string, body: RecordedRequest['body']): RecordedRequest => ({

@@ -1,8 +1,9 @@
+import { bearer, installFetch, type RecordedRequest, REST } from '@/testing/fetchDouble';
+import { cv, photo } from '@/testing/uploadFiles';
+
 import { PartnerRegisterModel } from './records/PartnerRegisterModel';
 import { TalentRegisterModel } from './records/TalentRegisterModel';
 import { UserApi } from './UserApi';
-import { bearer, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
-import { cv, photo } from '@/testing/uploadFiles';
 
 function fullTalent(): TalentRegisterModel {
   return Object.assign(new TalentRegisterModel(), {

@@ -1,5 +1,6 @@
 import Strings from '@/localization/Strings';
 import type { UploadFile } from '@/platform/FormDataFile';
+
 import { AccountFields, type CompanyUpdate } from './AccountFields';
 import { ApiClient, type RequestSpec, type Token } from './ApiClient';
 import type { ApiResult, JsonObject, ListReply } from './ApiResult';

@@ -1,5 +1,6 @@
+import { bearer, installFetch, type RecordedRequest, REST } from '@/testing/fetchDouble';
+
 import { ValidationApi } from './ValidationApi';
-import { bearer, installFetch, REST, type RecordedRequest } from '@/testing/fetchDouble';
 
 describe('ValidationApi requests', () => {
   test.each<[string, () => Promise<unknown>, RecordedRequest]>([

@@ -1,4 +1,5 @@
 import Strings from '@/localization/Strings';
+
 import { pageQuery } from './pageQuery';
 
 beforeEach(() => jest.spyOn(Strings, 'getLanguage').mockReturnValue('th'));

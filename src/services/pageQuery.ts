@@ -1,4 +1,5 @@
 import Strings from '@/localization/Strings';
+
 import { ApiConfig } from './ApiConfig';
 import { FormFields } from './FormFields';
 

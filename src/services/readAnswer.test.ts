@@ -1,7 +1,7 @@
 import Strings from '@/localization/Strings';
 
 import { NO_TOKEN } from './ApiClient';
-import { failureText, readAnswer, type Answered } from './readAnswer';
+import { type Answered, failureText, readAnswer } from './readAnswer';
 
 const refusal = { _embedded: { errors: [{ message: 'Bad date' }, { message: 'Bad name' }] } };
 

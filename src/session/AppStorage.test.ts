@@ -1,6 +1,7 @@
+import { failing, plainValues, resetFakeStores, secureValues } from '@/testing/fakeStores';
+
 import { AppStorage } from './AppStorage';
 import { NotificationType } from './NotificationType';
-import { failing, plainValues, resetFakeStores, secureValues } from '@/testing/fakeStores';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);

@@ -1,8 +1,8 @@
 import { getItem, removeItem, setItem } from '@/platform/KeyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/SecureStore';
 
-import { isAccountType, type AccountType } from './AccountType';
-import { notificationTypes, type NotificationType } from './NotificationType';
+import { type AccountType, isAccountType } from './AccountType';
+import { type NotificationType, notificationTypes } from './NotificationType';
 import type { SessionUser } from './SessionUser';
 import { StorageKeys, type TokenKey } from './StorageKeys';
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, type SetStateAction } from 'react';
+import { createContext, type SetStateAction, useContext } from 'react';
 
 import type { SessionOperations } from './createSession';
 import { initialSessionState, type SessionState } from './SessionState';

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode, type SetStateAction } from 'react';
+import { type ReactNode, type SetStateAction, useMemo, useRef, useState } from 'react';
 
 import { AuthContext, type AuthContextValue, type SessionSetters } from './AuthContext';
 import { createSession } from './createSession';

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/services/ApiResult';
+
 import { callWithUserToken, type UserTokenSession } from './callWithUserToken';
 
 /**

@@ -1,6 +1,5 @@
 import Strings from '@/localization/Strings';
 import type { ApiResult } from '@/services/ApiResult';
-import type { SessionState } from './SessionState';
 import { plainValues, secureValues, writeLog } from '@/testing/fakeStores';
 import {
   answer,
@@ -16,6 +15,8 @@ import {
   users,
   utils,
 } from '@/testing/sessionDoubles';
+
+import type { SessionState } from './SessionState';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);

@@ -2,8 +2,8 @@ import Strings from '@/localization/Strings';
 import type { ApiResult } from '@/services/ApiResult';
 import { OAuthApi } from '@/services/OAuthApi';
 import { UserApi } from '@/services/UserApi';
-import { Utils } from '@/utils/Utils';
 import { blank } from '@/utils/textChecks';
+import { Utils } from '@/utils/Utils';
 
 import { AccountType, isAccountType } from './AccountType';
 import { AppStorage } from './AppStorage';

@@ -1,6 +1,7 @@
+import { plainValues, resetFakeStores } from '@/testing/fakeStores';
+
 import { AppStorage } from './AppStorage';
 import { handleBackgroundPush } from './handleBackgroundPush';
-import { plainValues, resetFakeStores } from '@/testing/fakeStores';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);

@@ -13,8 +13,8 @@ import { Utils } from '@/utils/Utils';
 import { AppStorage } from './AppStorage';
 import { callWithClientToken } from './callWithClientToken';
 import type { NotificationType } from './NotificationType';
-import type { SessionStateHandle } from './SessionState';
 import { guarded } from './sessionCalls';
+import type { SessionStateHandle } from './SessionState';
 
 /** This device's push token registered for the signed-in user, and the badge counts the pushes bring. */
 export function pushRegistration(state: SessionStateHandle, clientLogin: () => Promise<boolean | ApiResult>) {

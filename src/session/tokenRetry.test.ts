@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/services/ApiResult';
+import { resetFakeStores, secureValues } from '@/testing/fakeStores';
 
 import { callWithClientToken } from './callWithClientToken';
 import { callWithUserToken } from './callWithUserToken';
-import { resetFakeStores, secureValues } from '@/testing/fakeStores';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ApiResult } from '@/services/ApiResult';
 import { resetFakeStores, secureValues } from '@/testing/fakeStores';
 
-import { AuthContext, defaultAuthContextValue, type AuthContextValue } from './AuthContext';
+import { AuthContext, type AuthContextValue, defaultAuthContextValue } from './AuthContext';
 import { useSessionCall } from './useSessionCall';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);

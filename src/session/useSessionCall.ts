@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { ApiResult } from '@/services/ApiResult';
 
-import { useAuth, type AuthContextValue } from './AuthContext';
+import { type AuthContextValue, useAuth } from './AuthContext';
 import { callUserService } from './callUserService';
 import { callWithClientToken } from './callWithClientToken';
 

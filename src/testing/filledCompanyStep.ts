@@ -1,5 +1,7 @@
-import { initialPartnerRegisterValues, type PartnerRegisterValues } from '@/screens/registration/PartnerRegister/partnerRegisterValues';
-
+import {
+  initialPartnerRegisterValues,
+  type PartnerRegisterValues,
+} from '@/screens/registration/PartnerRegister/partnerRegisterValues';
 import type { Country } from '@/utils/Countries';
 
 export const THAILAND: Country = { cca2: 'TH', name: 'Thailand', callingCode: ['66'], flag: '🇹🇭' };

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePagedList, type Page, type PagedList } from '@/utils/usePagedList';
+import { type Page, type PagedList, usePagedList } from '@/utils/usePagedList';
 
 export type Call = {
   offset: number;

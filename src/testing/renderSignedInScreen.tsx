@@ -1,18 +1,18 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type ParamListBase,
   useNavigation,
   useRoute,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { type DialogRequest, showDialog } from '@/platform/Dialogs';
 import { RouteNames } from '@/navigation/RouteNames';
-import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/session/AuthContext';
+import { type DialogRequest, showDialog } from '@/platform/Dialogs';
+import { AuthContext, type AuthContextValue, defaultAuthContextValue } from '@/session/AuthContext';
 
 /** Stands in for every other screen: shows its route name and parameters, so a test can read where it went. */
 function Probe() {

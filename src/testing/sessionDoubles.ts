@@ -5,8 +5,8 @@ import { OAuthApi } from '@/services/OAuthApi';
 import { UserApi } from '@/services/UserApi';
 import { createSession } from '@/session/createSession';
 import { initialSessionState, type SessionState } from '@/session/SessionState';
-import { Utils } from '@/utils/Utils';
 import { plainValues, resetFakeStores, secureValues } from '@/testing/fakeStores';
+import { Utils } from '@/utils/Utils';
 
 // The session's services, push messaging and alerts, as the session tests mock them.
 export const oauth = jest.mocked(OAuthApi);

@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+
 import { Colors } from './Colors';
 
 /** A day mark of the calendar's custom marking mode; marked days stay enabled and pressable. */

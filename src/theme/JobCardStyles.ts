@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Colors } from './Colors';
 
 export const JobCardStyles = StyleSheet.create({

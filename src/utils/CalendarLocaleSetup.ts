@@ -1,4 +1,5 @@
 import Strings from '@/localization/Strings';
+
 import CalendarNames from './CalendarNames';
 import DateUtils from './DateUtils';
 

@@ -1,4 +1,5 @@
 import Strings, { type StringKey } from '@/localization/Strings';
+
 import DateUtils from './DateUtils';
 
 /** The names the month calendar needs for one language, days Sunday first. */

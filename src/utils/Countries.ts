@@ -33,8 +33,13 @@ export function countryList(language: string = Strings.getLanguage() || 'en'): C
   const cached = cache.get(language);
   if (cached) return cached;
   // The names come with the phone-number library's chunk.
-  const { isoCountries: countries, countryNamesEn, countryNamesTh, countryNamesId, countryNamesVi } =
-    phoneLibrary();
+  const {
+    isoCountries: countries,
+    countryNamesEn,
+    countryNamesTh,
+    countryNamesId,
+    countryNamesVi,
+  } = phoneLibrary();
   if (!registered) {
     [countryNamesEn, countryNamesTh, countryNamesId, countryNamesVi].forEach((locale) =>
       countries.registerLocale(locale),

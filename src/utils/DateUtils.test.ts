@@ -1,4 +1,5 @@
 import Strings from '@/localization/Strings';
+
 import DateUtils from './DateUtils';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
-import { dateLocales, type DateLocale } from '@/localization/languageBlocks';
+
+import { type DateLocale, dateLocales } from '@/localization/languageBlocks';
 import Strings from '@/localization/Strings';
 
 /** A date-fns locale; named through a locale value, as the all-locales module must stay out of the bundle. */

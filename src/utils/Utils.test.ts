@@ -1,5 +1,6 @@
-import { showDialog, type DialogRequest } from '@/platform/Dialogs';
 import { getAppVersion, getBuildNumber } from '@/platform/DeviceInfo';
+import { type DialogRequest, showDialog } from '@/platform/Dialogs';
+
 import Utils from './Utils';
 
 jest.mock('@/platform/Dialogs', () => ({ showDialog: jest.fn() }));

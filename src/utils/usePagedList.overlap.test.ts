@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePagedList, type Page, type PagedList } from '@/utils/usePagedList';
-import { Utils } from '@/utils/Utils';
 import { type Call, heldLoader, ok, reachEnd, render, rows } from '@/testing/pagedListHarness';
+import { type Page, type PagedList, usePagedList } from '@/utils/usePagedList';
+import { Utils } from '@/utils/Utils';
 
 jest.mock('@/utils/Utils', () => ({ Utils: { alert: jest.fn() } }));
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import Strings from '@/localization/Strings';
-import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
-import { Utils } from '@/utils/Utils';
 import { heldLoader, ok, reachEnd, render, rows } from '@/testing/pagedListHarness';
+import { type Page, pageFromResult, usePagedList } from '@/utils/usePagedList';
+import { Utils } from '@/utils/Utils';
 
 jest.mock('@/utils/Utils', () => ({ Utils: { alert: jest.fn() } }));
 

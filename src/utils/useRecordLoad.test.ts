@@ -4,7 +4,7 @@ import Strings from '@/localization/Strings';
 import { NO_TOKEN } from '@/services/ApiClient';
 import { Utils } from '@/utils/Utils';
 
-import { recordFromResult, useRecordLoad, type Loaded } from './useRecordLoad';
+import { type Loaded, recordFromResult, useRecordLoad } from './useRecordLoad';
 
 jest.mock('@/utils/Utils', () => ({ Utils: { alert: jest.fn() } }));
 

@@ -1,7 +1,7 @@
+import { isDayText, today as currentDay } from '../dates.mjs';
 import { forbidden, invalid, notFound, reply } from '../http.mjs';
 import * as lists from '../lookups.mjs';
 import { OTP_CODE } from '../seed.mjs';
-import { isDayText, today as currentDay } from '../dates.mjs';
 import { accountRecord, periodStatus } from '../views.mjs';
 import {
   digitsOf,

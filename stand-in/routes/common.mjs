@@ -1,4 +1,4 @@
-import { HttpError, forbidden, invalid, notFound } from '../http.mjs';
+import { forbidden, HttpError, invalid, notFound } from '../http.mjs';
 
 /**
  * @typedef {import('../seed.mjs').User} User

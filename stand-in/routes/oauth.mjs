@@ -1,5 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
-import { HttpError, forbidden, notFound, reply } from '../http.mjs';
+
+import { forbidden, HttpError, notFound, reply } from '../http.mjs';
 import { SOCIAL_TOKENS } from '../seed.mjs';
 import { digitsOf, isEmail, userByEmail, userByPhone } from './common.mjs';
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { MultipartError, boundaryOf, parseMultipart } from '../multipart.mjs';
+
+import { boundaryOf, MultipartError, parseMultipart } from '../multipart.mjs';
 
 const { Blob, FormData, Request } = globalThis;
 

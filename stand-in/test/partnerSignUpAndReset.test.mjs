@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { URLSearchParams } from 'node:url';
+
 import { OTP_CODE, SEED_PASSWORD } from '../seed.mjs';
 import { STAND_IN_CLIENT_SECRET_DEFAULT, startStandIn } from '../server.mjs';
 

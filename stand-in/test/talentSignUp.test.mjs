@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import { OTP_CODE } from '../seed.mjs';
 import { STAND_IN_CLIENT_SECRET_DEFAULT, startStandIn } from '../server.mjs';
 

@@ -5,7 +5,7 @@ import Strings from '@/localization/Strings';
 import { appleSignIn } from '@/platform/AppleSignIn';
 import { facebookLogIn, facebookLogOut, facebookProfile } from '@/platform/FacebookLogin';
 import type { ApiResult } from '@/services/ApiResult';
-import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/session/AuthContext';
+import { AuthContext, type AuthContextValue, defaultAuthContextValue } from '@/session/AuthContext';
 import { plainValues, resetFakeStores } from '@/testing/fakeStores';
 import { Utils } from '@/utils/Utils';
 

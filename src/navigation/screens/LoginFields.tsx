@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Spinner } from '@/components/Spinner';

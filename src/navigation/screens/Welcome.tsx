@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BriefcaseIcon, PeopleIcon } from '@/components/ChoiceIcons';
-import { Tappable } from '@/components/Tappable';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { AccountType } from '@/session/AccountType';
 import { useAuth } from '@/session/AuthContext';

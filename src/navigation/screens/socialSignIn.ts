@@ -3,8 +3,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import Strings from '@/localization/Strings';
 import { appleSignIn } from '@/platform/AppleSignIn';
 import { facebookLogIn, facebookLogOut } from '@/platform/FacebookLogin';
-import type { AuthContextValue } from '@/session/AuthContext';
 import { AppStorage } from '@/session/AppStorage';
+import type { AuthContextValue } from '@/session/AuthContext';
 import type { SignInResult } from '@/session/createSession';
 import { Utils } from '@/utils/Utils';
 

@@ -24,7 +24,12 @@ const refused = (message: string) => answer(422, { message, _embedded: { errors:
 
 type Options = Partial<Parameters<typeof renderSignedInScreen>[0]>;
 const open = (options: Options = {}) =>
-  renderSignedInScreen({ fromAccount: true, route: RouteNames.changeEmail, component: ChangeEmail, ...options });
+  renderSignedInScreen({
+    fromAccount: true,
+    route: RouteNames.changeEmail,
+    component: ChangeEmail,
+    ...options,
+  });
 
 const messages = () => screen.queryAllByRole('alert').map((node) => node.props.children);
 const press = async (name: string) => {

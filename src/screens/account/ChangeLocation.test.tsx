@@ -55,7 +55,12 @@ const list = answer(200, {
 
 type Options = Partial<Parameters<typeof renderSignedInScreen>[0]>;
 const open = (options: Options = {}) =>
-  renderSignedInScreen({ fromAccount: true, route: RouteNames.changeLocation, component: ChangeLocation, ...options });
+  renderSignedInScreen({
+    fromAccount: true,
+    route: RouteNames.changeLocation,
+    component: ChangeLocation,
+    ...options,
+  });
 const chosen = () => screen.getByTestId('chosen-location').props.children;
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));

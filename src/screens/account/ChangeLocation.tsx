@@ -1,26 +1,26 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { Button } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
 import { ErrorView } from '@/components/ErrorView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { showActionFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
-import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { returnToAccount } from '@/navigation/navigateBack';
-import { RouteNames } from '@/navigation/RouteNames';
+import type { TalentStackParamList } from '@/navigation/ParamLists';
+import { type RouteNames } from '@/navigation/RouteNames';
 import { MasterDataApi } from '@/services/MasterDataApi';
+import { readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
-import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
+import { useBusyAction } from '@/utils/useBusyAction';
+import { type Loaded, recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
-import { ScreenFrame } from '@/components/ScreenFrame';
-import { readAnswer } from '@/services/readAnswer';
-import { useBusyAction } from '@/utils/useBusyAction';
 import { initialLocationSelection, isUnchangedLocation, type LocationId } from './changeLocationRules';
 
 type Route = RouteProp<TalentStackParamList, typeof RouteNames.changeLocation>;

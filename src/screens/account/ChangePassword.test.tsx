@@ -23,7 +23,12 @@ const answer = (status: number, data?: object): ApiResult => ({
 const refused = (message: string) => answer(422, { message, _embedded: { errors: [{ message }] } });
 
 function open(options: Parameters<typeof renderSignedInScreen>[0] extends infer O ? Partial<O> : never = {}) {
-  return renderSignedInScreen({ fromAccount: true, route: RouteNames.changePassword, component: ChangePassword, ...options });
+  return renderSignedInScreen({
+    fromAccount: true,
+    route: RouteNames.changePassword,
+    component: ChangePassword,
+    ...options,
+  });
 }
 
 const field = (testID: string) => screen.getByTestId(testID);

@@ -1,26 +1,26 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Button } from '@/components/Button';
-import { showWriteFailure } from '@/components/showActionFailure';
 import { PasswordRequirement } from '@/components/PasswordRequirement';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { showWriteFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
-import { UserApi } from '@/services/UserApi';
+import { returnToAccount } from '@/navigation/navigateBack';
 import { readAnswer } from '@/services/readAnswer';
+import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import { useFormRecord } from '@/utils/forms/useFormRecord';
 import { Utils } from '@/utils/Utils';
 
-import { returnToAccount } from '@/navigation/navigateBack';
-import { ScreenFrame } from '@/components/ScreenFrame';
 import {
-  checkChangePassword,
-  settleChangePasswordErrors,
   type ChangePasswordErrors,
   type ChangePasswordValues,
+  checkChangePassword,
+  settleChangePasswordErrors,
 } from './checkChangePassword';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
@@ -88,10 +88,7 @@ export function ChangePassword() {
 
   const { values } = form;
   return (
-    <ScreenFrame
-      busy={busy}
-      footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}
-    >
+    <ScreenFrame busy={busy} footer={<Button title={Strings.save} onPress={() => void submitHandler()} />}>
       <TextField
         {...passwordInput}
         label={Strings.yourCurrentPassword}

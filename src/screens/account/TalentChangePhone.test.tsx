@@ -21,7 +21,12 @@ const answer = (status: number, data?: object): ApiResult => ({
 });
 const refused = (message: string) => answer(422, { message, _embedded: { errors: [{ message }] } });
 
-const open = () => renderSignedInScreen({ fromAccount: true, route: RouteNames.talentChangePhone, component: TalentChangePhone });
+const open = () =>
+  renderSignedInScreen({
+    fromAccount: true,
+    route: RouteNames.talentChangePhone,
+    component: TalentChangePhone,
+  });
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
+import { type RouteNames } from '@/navigation/RouteNames';
 import type { Token } from '@/services/ApiClient';
 import type { Id } from '@/services/FormFields';
 import { MasterDataApi } from '@/services/MasterDataApi';

@@ -1,18 +1,18 @@
 import {
+  type ParamListBase,
+  type RouteProp,
   useFocusEffect,
   useNavigation,
   useRoute,
-  type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showActionFailure } from '@/components/showActionFailure';
 import Strings from '@/localization/Strings';
-import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { returnToAccount } from '@/navigation/navigateBack';
-import { RouteNames } from '@/navigation/RouteNames';
+import type { TalentStackParamList } from '@/navigation/ParamLists';
+import { type RouteNames } from '@/navigation/RouteNames';
 import { readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
@@ -22,12 +22,12 @@ import { useResendCountdown } from '@/utils/forms/useResendCountdown';
 import { Utils } from '@/utils/Utils';
 
 import {
+  type ChangeEmailErrors,
   checkChangeEmail,
+  type EmailAddresses,
   showsVerification,
   takeEmailParams,
   verificationAddress,
-  type ChangeEmailErrors,
-  type EmailAddresses,
 } from './checkChangeEmail';
 import { useClearedOnLeave } from './useClearedOnLeave';
 

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -13,11 +13,11 @@ import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import { toggleSelection } from '@/utils/forms/checkListRule';
-import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
-import { SyncValidator } from '@/utils/Validator';
+import { type Loaded, useRecordLoad } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
+import { SyncValidator } from '@/utils/Validator';
 
-import { hasDeletingReason, readDeletionReasons, type DeletionReason } from './deletionReasons';
+import { type DeletionReason, hasDeletingReason, readDeletionReasons } from './deletionReasons';
 import { useClearedOnLeave } from './useClearedOnLeave';
 
 type Sheet = 'none' | 'confirmation' | 'refusal';

@@ -1,17 +1,17 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { EmptyState } from '@/components/EmptyState';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { PagedListView } from '@/components/PagedListView';
+import { PageHeader } from '@/components/PageHeader';
 import Strings from '@/localization/Strings';
 import { JobStatus } from '@/models/JobStatus';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
 import type { PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
-import { PageHeader } from '@/components/PageHeader';
+import { type RouteNames } from '@/navigation/RouteNames';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 import { PartnerJobCard } from './PartnerJobCard';

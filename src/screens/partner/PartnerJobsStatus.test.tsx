@@ -33,28 +33,31 @@ describe('PartnerJobsStatus', () => {
   test.each([
     ['a refused load', { status: 500, message: 'Service down' } as Reply, 'Service down'],
     ['a lost connection', { status: 0, message: 'No connection' } as Reply, 'No connection'],
-  ])('the new-applicant counter stays after %s and is reset once "Try again" shows Active', async (_, failure, text) => {
-    const calls = heldJobs();
-    const resetBadgeCount = jest.fn(async () => undefined);
-    renderSignedInScreen({
-      route: RouteNames.partnerJobsStatus,
-      component: PartnerJobsStatus,
-      stack: 'partner',
-      session: { resetBadgeCount },
-    });
-    await waitFor(() => expect(calls).toHaveLength(1));
-    expect(calls[0].status).toBe('ACTIVE');
-    await act(async () => calls[0].answer(failure));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText("You don't have any active job")).toBeNull();
-    expect(resetBadgeCount).not.toHaveBeenCalled();
+  ])(
+    'the new-applicant counter stays after %s and is reset once "Try again" shows Active',
+    async (_, failure, text) => {
+      const calls = heldJobs();
+      const resetBadgeCount = jest.fn(async () => undefined);
+      renderSignedInScreen({
+        route: RouteNames.partnerJobsStatus,
+        component: PartnerJobsStatus,
+        stack: 'partner',
+        session: { resetBadgeCount },
+      });
+      await waitFor(() => expect(calls).toHaveLength(1));
+      expect(calls[0].status).toBe('ACTIVE');
+      await act(async () => calls[0].answer(failure));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText("You don't have any active job")).toBeNull();
+      expect(resetBadgeCount).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(calls).toHaveLength(2));
-    expect(resetBadgeCount).not.toHaveBeenCalled();
-    await act(async () => calls[1].answer(page('Barista')));
-    await screen.findByText('Barista');
-    expect(resetBadgeCount).toHaveBeenCalledTimes(1);
-    expect(resetBadgeCount).toHaveBeenCalledWith(NotificationType.NEW_APPLICANT);
-  });
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(calls).toHaveLength(2));
+      expect(resetBadgeCount).not.toHaveBeenCalled();
+      await act(async () => calls[1].answer(page('Barista')));
+      await screen.findByText('Barista');
+      expect(resetBadgeCount).toHaveBeenCalledTimes(1);
+      expect(resetBadgeCount).toHaveBeenCalledWith(NotificationType.NEW_APPLICANT);
+    },
+  );
 });

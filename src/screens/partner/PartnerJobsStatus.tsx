@@ -1,20 +1,20 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { EmptyState } from '@/components/EmptyState';
-import { PagedListView } from '@/components/PagedListView';
 import { PagedListFooter } from '@/components/PagedListFooter';
-import { TopTabBar, TopTabs, type TopTabBarProps } from '@/components/TopTabs';
+import { PagedListView } from '@/components/PagedListView';
+import { PageHeader } from '@/components/PageHeader';
+import { TopTabBar, type TopTabBarProps, TopTabs } from '@/components/TopTabs';
 import Strings from '@/localization/Strings';
 import { JobStatus } from '@/models/JobStatus';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
 import type { PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
-import { PageHeader } from '@/components/PageHeader';
+import { type RouteNames } from '@/navigation/RouteNames';
 import { useAuth } from '@/session/AuthContext';
 import { NotificationType } from '@/session/NotificationType';
 import { CommonStyles } from '@/theme/CommonStyles';

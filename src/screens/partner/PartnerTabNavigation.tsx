@@ -1,10 +1,10 @@
-import { CommunityIcons } from '@/components/CommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useTabBarOptions } from '@/navigation/useTabBarOptions';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import Strings from '@/localization/Strings';
 import type { PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useTabBarOptions } from '@/navigation/useTabBarOptions';
 
 import { PartnerAccount } from './PartnerAccount/PartnerAccount';
 import { PartnerHome } from './PartnerHome/PartnerHome';
@@ -34,9 +34,7 @@ export function PartnerTabNavigation() {
         options={{
           title: Strings.jobsStatus,
           tabBarBadge: badge,
-          tabBarIcon: ({ color, size }) => (
-            <CommunityIcons name="briefcase" color={color} size={size + 5} />
-          ),
+          tabBarIcon: ({ color, size }) => <CommunityIcons name="briefcase" color={color} size={size + 5} />,
         }}
       />
       <Tab.Screen

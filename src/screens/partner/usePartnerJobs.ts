@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { ModelConverter } from '@/models/ModelConverter';
 import type { JobStatus } from '@/models/JobStatus';
+import { ModelConverter } from '@/models/ModelConverter';
 import type { PartnerJobModel } from '@/models/PartnerJobModel';
 import { PartnerApi } from '@/services/PartnerApi';
 import { useSessionCall } from '@/session/useSessionCall';
 import {
-  pageFromResult,
-  usePagedList,
   type Page,
   type PagedList,
   type PagedListOptions,
+  pageFromResult,
+  usePagedList,
 } from '@/utils/usePagedList';
 
 export type PartnerJobList = PagedList<PartnerJobModel> & {

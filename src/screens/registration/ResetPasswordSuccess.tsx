@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import Strings from '@/localization/Strings';
-import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { navigateBack } from '@/navigation/navigateBack';
+import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 
 import { ResetPasswordConfirmation } from './ResetPasswordConfirmation';

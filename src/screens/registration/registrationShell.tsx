@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps, type ReactElement } from 'react';
+import { type ComponentProps, type ReactElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
+import { showDialog } from '@/platform/Dialogs';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { UserApi } from '@/services/UserApi';
-import { showDialog } from '@/platform/Dialogs';
-
 import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
+
 import { TalentJobsHistory } from './TalentJobsHistory';
 
 jest.mock('@/platform/Dialogs', () => ({ showDialog: jest.fn() }));

@@ -1,9 +1,14 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { type CompositeNavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EmptyState } from '@/components/EmptyState';
+import { PagedListFooter } from '@/components/PagedListFooter';
+import { PagedListView } from '@/components/PagedListView';
+import { PageHeader } from '@/components/PageHeader';
+import { firstPageStateView } from '@/components/RefreshableErrorView';
 import Strings from '@/localization/Strings';
 import type { TalentJobHistoryModel } from '@/models/TalentJobHistoryModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
@@ -16,11 +21,6 @@ import { TypeSizes } from '@/theme/TypeSizes';
 
 import { TalentJobHistoryCard } from './cards/TalentJobHistoryCard';
 import { useJobsHistory } from './useJobsHistory';
-import { EmptyState } from '@/components/EmptyState';
-import { PagedListFooter } from '@/components/PagedListFooter';
-import { PagedListView } from '@/components/PagedListView';
-import { firstPageStateView } from '@/components/RefreshableErrorView';
-import { PageHeader } from '@/components/PageHeader';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<TalentTabParamList, typeof RouteNames.talentJobsHistory>,

@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useTabBarOptions } from '@/navigation/useTabBarOptions';
 import Strings from '@/localization/Strings';
 import type { TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
+import { useTabBarOptions } from '@/navigation/useTabBarOptions';
 import { TalentAccount } from '@/screens/talent/TalentAccount/TalentAccount';
 import { TalentHome } from '@/screens/talent/TalentHome/TalentHome';
 import { TalentJobsHistory } from '@/screens/talent/TalentJobsHistory';

@@ -8,7 +8,7 @@ import { readAnswer } from '@/services/readAnswer';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
+import { type Page, pageFromResult, usePagedList } from '@/utils/usePagedList';
 import { Utils } from '@/utils/Utils';
 
 /**

@@ -4,7 +4,7 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { TalentJobModel } from '@/models/TalentJobModel';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { pageFromResult, usePagedList, type PagedListOptions } from '@/utils/usePagedList';
+import { type PagedListOptions, pageFromResult, usePagedList } from '@/utils/usePagedList';
 
 export type TalentJobQuery = {
   search: string | null;

@@ -1,6 +1,7 @@
 import Strings from '@/localization/Strings';
 import type { JobHistoryEntry } from '@/services/records/ProfileEntries';
 import { SyncValidator } from '@/utils/Validator';
+
 import { type CheckOutcome, FieldChecks } from './FieldChecks';
 
 /** One job of the two latest, as the form holds it. */

@@ -1,5 +1,6 @@
 import Strings from '@/localization/Strings';
 import { SyncValidator } from '@/utils/Validator';
+
 import type { FieldErrors } from './FieldChecks';
 
 export type PasswordField = 'password' | 'confirmPassword' | 'acceptTnc';

@@ -1,5 +1,6 @@
 import Strings from '@/localization/Strings';
 import { SyncValidator } from '@/utils/Validator';
+
 import { type CheckOutcome, FieldChecks } from './FieldChecks';
 import { phoneText } from './phoneText';
 

@@ -1,5 +1,6 @@
 import { FileModel } from '@/components/FileModel';
 import FileTypes from '@/utils/FileTypes';
+
 import { addPickedFiles, DOCUMENT_CAP, withoutDocument } from './documentPickingRule';
 
 const doc = (name: string, size: number | null = 1000, type = 'application/pdf') =>

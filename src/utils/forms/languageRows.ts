@@ -1,6 +1,6 @@
+import SkillLevels from '@/components/SkillLevels';
 import type { Id } from '@/services/FormFields';
 import type { LanguageAbilityEntry } from '@/services/records/ProfileEntries';
-import SkillLevels from '@/components/SkillLevels';
 
 /** A row is ticked when exactly one entry holds its language. */
 export function hasLanguage(abilities: readonly LanguageAbilityEntry[], id: Id): boolean {

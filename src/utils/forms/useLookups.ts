@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import Strings from '@/localization/Strings';
-import { useSessionCall } from '@/session/useSessionCall';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
 import { failureText, readAnswer, thrownText } from '@/services/readAnswer';
+import { useSessionCall } from '@/session/useSessionCall';
 import { Utils } from '@/utils/Utils';
 
 export type LookupOption = { id: Id; name?: string | null; [field: string]: unknown };

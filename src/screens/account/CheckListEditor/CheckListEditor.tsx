@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
+import { CheckRow } from '@/components/CheckList';
 import { ErrorView } from '@/components/ErrorView';
 import Strings from '@/localization/Strings';
-import { CheckRow } from '@/components/CheckList';
 import type { Id } from '@/services/FormFields';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';

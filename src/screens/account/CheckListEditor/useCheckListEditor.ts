@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showActionFailure } from '@/components/showActionFailure';
+import Strings from '@/localization/Strings';
 import type { IdRecord } from '@/navigation/ParamLists';
-import type { ApiResult, ListReply } from '@/services/ApiResult';
 import type { Token } from '@/services/ApiClient';
+import type { ApiResult, ListReply } from '@/services/ApiResult';
 import type { Id } from '@/services/FormFields';
 import { readAnswer, thrownText } from '@/services/readAnswer';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
-import Strings from '@/localization/Strings';
-import { showActionFailure } from '@/components/showActionFailure';
 import { toggleSelection } from '@/utils/forms/checkListRule';
-import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
+import { type Loaded, recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
 export type CheckListOption = { id: Id; name: string };

@@ -1,16 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
-import { ScreenFrame } from '@/components/ScreenFrame';
-import { EducationFields, type EducationFieldsProps } from '@/components/EducationFields';
 import { Button } from '@/components/Button';
+import { EducationFields, type EducationFieldsProps } from '@/components/EducationFields';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { showActionFailure } from '@/components/showActionFailure';
 import SkillLevels from '@/components/SkillLevels';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
-import { showActionFailure } from '@/components/showActionFailure';
+import { type RouteNames } from '@/navigation/RouteNames';
 import type { Id } from '@/services/FormFields';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { readAnswer, thrownText } from '@/services/readAnswer';
@@ -19,22 +19,22 @@ import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
-import { toggleSelection } from '@/utils/forms/checkListRule';
 import { checkEducation, type EducationField } from '@/utils/forms/checkEducation';
+import { toggleSelection } from '@/utils/forms/checkListRule';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import { hasLanguage, selectLanguage, setLanguageLevel } from '@/utils/forms/languageRows';
 import { useFormRecord } from '@/utils/forms/useFormRecord';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
-import { useLookups, type LookupLoad } from '@/utils/forms/useLookups';
+import { type LookupLoad, useLookups } from '@/utils/forms/useLookups';
 import { Utils } from '@/utils/Utils';
 
-import { parseLanguageOptions, type LanguageOption, type ShownLanguageOption } from './educationSavedData';
 import {
   buildEducationUpdate,
+  type EducationForm,
   emptyEducationForm,
   savedEducationChanges,
-  type EducationForm,
 } from './educationForm';
+import { type LanguageOption, parseLanguageOptions, type ShownLanguageOption } from './educationSavedData';
 
 type Option = { id: Id; name: string };
 const LOOKUPS = [

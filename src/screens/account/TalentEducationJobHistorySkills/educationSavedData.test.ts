@@ -4,16 +4,17 @@
 // West of UTC, where a UTC-midnight timestamp read as an instant falls on the day before.
 process.env.TZ = 'America/New_York';
 
+import { emptyJob } from '@/utils/forms/checkEducation';
+
 import {
   calendarDayOf,
+  type JobFields,
   parseJobHistory,
   parseLanguageAbilities,
   parseLanguageOptions,
   parseSkillSelection,
   updateJobHistory,
-  type JobFields,
 } from './educationSavedData';
-import { emptyJob } from '@/utils/forms/checkEducation';
 
 const day = (date: Date | null | undefined) =>
   date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}h` : null;

@@ -113,7 +113,7 @@ describe('saving a picked picture', () => {
     const refreshAuth = jest.fn(async () => true);
     const setUserRefreshCode = jest.fn();
     renderSignedInScreen({
-    fromAccount: true,
+      fromAccount: true,
       route: RouteNames.talentPersonalInformation,
       component: TalentPersonalInformation as never,
       params: { profile: complete },
@@ -165,7 +165,7 @@ describe('the ID card check', () => {
       .spyOn(ValidationApi, 'validateIdCardNumber')
       .mockResolvedValue({ status: 422, message: '', data: { message: 'ID card number is invalid' } });
     renderSignedInScreen({
-    fromAccount: true,
+      fromAccount: true,
       route: RouteNames.talentPersonalInformation,
       component: TalentPersonalInformation as never,
       params: { profile: { ...saved, id_card_number: '' } },

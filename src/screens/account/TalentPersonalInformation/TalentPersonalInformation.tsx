@@ -1,24 +1,24 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
-import { ScreenFrame } from '@/components/ScreenFrame';
 import { Button } from '@/components/Button';
 import { ImageModel } from '@/components/ImageModel';
 import { PersonalFields, type PersonalGroup } from '@/components/PersonalFields';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { showActionFailure } from '@/components/showActionFailure';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { PayloadRecord, TalentStackParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
+import { type RouteNames } from '@/navigation/RouteNames';
 import { pickCroppedImage } from '@/platform/ImagePicker';
+import { failureText, readAnswer, thrownText } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { ValidationApi } from '@/services/ValidationApi';
 import { AppStorage } from '@/session/AppStorage';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
-import { showActionFailure } from '@/components/showActionFailure';
-import { failureText, readAnswer, thrownText } from '@/services/readAnswer';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
@@ -32,9 +32,9 @@ import {
   checkPersonalInformation,
   emptyPersonalForm,
   lockedFields,
-  showsOtherNationality,
   type PersonalErrorKey,
   type PersonalForm,
+  showsOtherNationality,
 } from './personalInformationForm';
 import { ProfilePicture } from './ProfilePicture';
 import { useProfileFill } from './useProfileFill';

@@ -6,8 +6,8 @@ import {
   emptyPersonalForm,
   identityFields,
   noEditableFields,
-  setProfileInformation,
   type PersonalForm,
+  setProfileInformation,
 } from './personalInformationForm';
 
 const now = new Date(2026, 11, 30, 9, 30);

@@ -3,9 +3,9 @@ import type { LockableField } from '@/components/PersonalFields';
 import Strings from '@/localization/Strings';
 import type { TalentProfileModel } from '@/models/TalentProfileModel';
 import { TalentProfileUpdateModel } from '@/services/records/TalentProfileUpdateModel';
-import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
 import { fifteenYearsBack } from '@/utils/forms/birthDate';
 import { checkContacts } from '@/utils/forms/checkPersonal';
+import { type CheckOutcome, FieldChecks } from '@/utils/forms/FieldChecks';
 import { SyncValidator } from '@/utils/Validator';
 
 const THAI = 'Thai';

@@ -9,10 +9,10 @@ import type { FormRecord } from '@/utils/forms/useFormRecord';
 import { Utils } from '@/utils/Utils';
 
 import {
-  noEditableFields,
-  setProfileInformation as fillForm,
   type EditableFlags,
+  noEditableFields,
   type PersonalForm,
+  setProfileInformation as fillForm,
 } from './personalInformationForm';
 
 /**

@@ -17,7 +17,8 @@ const answer = (status: number, data?: object): ApiResult => ({
 const doc = (id: number, name: string) => ({ id, file_name: name, file_type: 'application/pdf', size: 1000 });
 const stored = (...docs: ReturnType<typeof doc>[]) => answer(200, { data: docs });
 
-const open = () => renderSignedInScreen({ fromAccount: true, route: RouteNames.talentResume, component: TalentResume });
+const open = () =>
+  renderSignedInScreen({ fromAccount: true, route: RouteNames.talentResume, component: TalentResume });
 const markForRemoval = async (name: string) => {
   const names = screen.getAllByText(/\.pdf$/).map((node) => node.props.children);
   await act(async () => fireEvent.press(screen.getAllByTestId('file-item-delete')[names.indexOf(name)]));

@@ -5,8 +5,8 @@ import { BusyView } from '@/components/BusyView';
 import { Button } from '@/components/Button';
 import { DocumentsStep } from '@/components/DocumentsStep';
 import { FileItem } from '@/components/FileItem';
-import { RecordView } from '@/components/RecordView';
 import type { FileModel } from '@/components/FileModel';
+import { RecordView } from '@/components/RecordView';
 import { showActionFailure } from '@/components/showActionFailure';
 import Strings from '@/localization/Strings';
 import type { DocumentModel } from '@/models/DocumentModel';
@@ -21,7 +21,7 @@ import { DOCUMENT_CAP } from '@/utils/forms/documentPickingRule';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
 import { Utils } from '@/utils/Utils';
 
-import { queueRemoval, saveResumeChanges, shownDocuments, type DocumentId } from './saveResumeChanges';
+import { type DocumentId, queueRemoval, saveResumeChanges, shownDocuments } from './saveResumeChanges';
 import { useResumeDocuments } from './useResumeDocuments';
 
 const ACCEPTED_TEXT = '.pdf, .doc, .docx, .jpg, .jpeg, .png';

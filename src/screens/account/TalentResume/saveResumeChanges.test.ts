@@ -1,4 +1,4 @@
-import { queueRemoval, saveResumeChanges, shownDocuments, type SaveAnswer } from './saveResumeChanges';
+import { queueRemoval, type SaveAnswer, saveResumeChanges, shownDocuments } from './saveResumeChanges';
 
 type Script = { upload?: SaveAnswer; remove?: Partial<Record<number, SaveAnswer>> };
 

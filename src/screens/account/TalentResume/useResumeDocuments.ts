@@ -5,7 +5,7 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { ListReply } from '@/services/ApiResult';
 import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
+import { type Loaded, recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 /** The talent's stored documents, as models. */
 export function useResumeDocuments() {

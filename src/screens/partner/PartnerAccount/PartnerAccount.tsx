@@ -1,35 +1,35 @@
-import { CommunityIcons } from '@/components/CommunityIcons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AccountVersion, SignOutAlone } from '@/components/AccountFooter';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { MenuRow } from '@/components/MenuRow';
+import { PageHeader } from '@/components/PageHeader';
 import { RecordView } from '@/components/RecordView';
 import Strings from '@/localization/Strings';
 import type { IdRecord, PartnerStackParamList, PartnerTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { CurrentLocation } from '@/screens/account/changeLocationRules';
-import { PageHeader } from '@/components/PageHeader';
+import { failureText, readAnswer } from '@/services/readAnswer';
+import { UserApi } from '@/services/UserApi';
 import { AccountType } from '@/session/AccountType';
 import { AppStorage } from '@/session/AppStorage';
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
-import { failureText, readAnswer } from '@/services/readAnswer';
-import { UserApi } from '@/services/UserApi';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Sizes } from '@/theme/Sizes';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
-import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
+import { type Loaded, useRecordLoad } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
 import { isSubAccount as isSubAccountOf } from '../partnerRights';
-import { pendingEmailOf, setUserInformation, type PartnerAccountValues } from './partnerAccountValues';
+import { type PartnerAccountValues, pendingEmailOf, setUserInformation } from './partnerAccountValues';
 
 type Navigation = CompositeNavigationProp<
   BottomTabNavigationProp<PartnerTabParamList, typeof RouteNames.partnerAccount>,

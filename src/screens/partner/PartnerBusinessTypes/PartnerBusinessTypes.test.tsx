@@ -25,7 +25,7 @@ describe('PartnerBusinessTypes', () => {
     const load = jest.spyOn(MasterDataApi, 'getBusinessCategories').mockResolvedValue(categories);
     const clientLogin = jest.fn(async () => true);
     renderSignedInScreen({
-    fromAccount: true,
+      fromAccount: true,
       route: RouteNames.partnerBusinessTypes,
       component: PartnerBusinessTypes,
       stack: 'partner',
@@ -47,7 +47,7 @@ describe('PartnerBusinessTypes whose categories failed to load', () => {
       .mockResolvedValueOnce(categories);
     const update = jest.spyOn(UserApi, 'updateBusinessTypes');
     renderSignedInScreen({
-    fromAccount: true,
+      fromAccount: true,
       route: RouteNames.partnerBusinessTypes,
       component: PartnerBusinessTypes,
       stack: 'partner',

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { SectionTitle } from '@/components/SectionTitle';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
+import { type RouteNames } from '@/navigation/RouteNames';
 import type { ListReply } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
@@ -25,9 +25,9 @@ import { recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
 
 import {
-  OTHERS_CATEGORY_ID,
   changeBusinessType,
   isEmptySelection,
+  OTHERS_CATEGORY_ID,
   parseBusinessTypes,
 } from './businessTypeSelection';
 

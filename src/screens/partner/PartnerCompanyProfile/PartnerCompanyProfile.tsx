@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { SectionTitle } from '@/components/SectionTitle';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
+import { type RouteNames } from '@/navigation/RouteNames';
 import { dismissKeyboard } from '@/platform/KeyboardDismiss';
 import { thrownText } from '@/services/readAnswer';
 import type { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
@@ -28,12 +28,12 @@ import { Utils } from '@/utils/Utils';
 
 import {
   checkCompanyProfile,
-  companyProfileFormFrom,
-  companyUpdateOf,
-  emptyCompanyProfileForm,
   type CompanyProfileCheck,
   type CompanyProfileField,
   type CompanyProfileForm,
+  companyProfileFormFrom,
+  companyUpdateOf,
+  emptyCompanyProfileForm,
   type PickedCountry,
 } from './companyProfileForm';
 

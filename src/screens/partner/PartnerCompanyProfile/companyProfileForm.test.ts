@@ -3,11 +3,11 @@ import { CompanyProfileModel } from '@/models/CompanyProfileModel';
 import {
   checkCompanyProfile,
   companyProfileFields,
+  type CompanyProfileForm,
   companyProfileFormOf,
   companyUpdateOf,
   emptyCompanyProfileForm,
   localNumberOf,
-  type CompanyProfileForm,
 } from './companyProfileForm';
 
 const filled: CompanyProfileForm = {

@@ -2,7 +2,7 @@ import Strings from '@/localization/Strings';
 import type { CompanyProfileModel } from '@/models/CompanyProfileModel';
 import { ModelConverter } from '@/models/ModelConverter';
 import { CompanyUpdateModel } from '@/services/records/CompanyUpdateModel';
-import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
+import { type CheckOutcome, FieldChecks } from '@/utils/forms/FieldChecks';
 import { Validator } from '@/utils/Validator';
 
 /** The form's texts, as typed; `localNumber` is the contact number without its calling code. */

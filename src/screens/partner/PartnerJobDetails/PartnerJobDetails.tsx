@@ -1,10 +1,10 @@
-import { CommunityIcons } from '@/components/CommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { LinkRow } from '@/components/LinkRow';
 import { RecordView } from '@/components/RecordView';
 import Strings from '@/localization/Strings';

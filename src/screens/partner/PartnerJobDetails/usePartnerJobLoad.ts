@@ -5,7 +5,7 @@ import { ModelConverter } from '@/models/ModelConverter';
 import type { PartnerJobDetailModel } from '@/models/PartnerJobDetailModel';
 import { PartnerApi } from '@/services/PartnerApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
+import { type Loaded, recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 /** One of the company's jobs, as its model; read once its id is known. */
 export function usePartnerJobLoad(jobId: number | string | null) {

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import Strings from '@/localization/Strings';
 import type { JobShiftModel } from '@/models/JobShiftModel';
-import { BottomSheet } from '@/components/BottomSheet';
-import { shiftTimeText } from '@/utils/shiftTimeText';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { DateUtils } from '@/utils/DateUtils';
+import { shiftTimeText } from '@/utils/shiftTimeText';
 
 import type { ShiftTag } from '../applicantTexts';
 

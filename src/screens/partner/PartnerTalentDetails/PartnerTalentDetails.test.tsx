@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
-import { showDialog, type DialogRequest } from '@/platform/Dialogs';
-import { installFetch, type Answer, type Reply } from '@/testing/fetchDouble';
-import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
+import { type DialogRequest, showDialog } from '@/platform/Dialogs';
 import type { AuthContextValue } from '@/session/AuthContext';
+import { type Answer, installFetch, type Reply } from '@/testing/fetchDouble';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 
 import { PartnerTalentDetails } from './PartnerTalentDetails';
 
@@ -30,7 +30,7 @@ function open(session: Partial<AuthContextValue>, ...writes: Reply[]) {
     component: PartnerTalentDetails,
     params: { jobId: 3, talentId: 101 },
     stack: 'partner',
-      session: { ...session },
+    session: { ...session },
   });
   return net;
 }

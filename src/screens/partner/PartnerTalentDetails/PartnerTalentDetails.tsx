@@ -1,22 +1,21 @@
-import { CommunityIcons } from '@/components/CommunityIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { Card } from '@/components/Card';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { RecordView } from '@/components/RecordView';
+import { ScheduleCalendar } from '@/components/ScheduleCalendar';
 import { ShortlistStar } from '@/components/ShortlistStar';
+import { useCalendarLocale } from '@/components/useCalendarLocale';
 import Strings from '@/localization/Strings';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
 import type { JobShiftModel } from '@/models/JobShiftModel';
 import type { JobTalentDetailModel } from '@/models/JobTalentDetailModel';
 import type { PartnerStackParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
+import { type RouteNames } from '@/navigation/RouteNames';
 import { showDialog } from '@/platform/Dialogs';
-import { ScheduleCalendar } from '@/components/ScheduleCalendar';
-import { getJobScheduleDetails, scheduleKeys } from '@/utils/scheduleDateKey';
-import { useCalendarLocale } from '@/components/useCalendarLocale';
 import { PartnerApi } from '@/services/PartnerApi';
 import { thrownText } from '@/services/readAnswer';
 import { useSessionCall } from '@/session/useSessionCall';
@@ -26,6 +25,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+import { getJobScheduleDetails, scheduleKeys } from '@/utils/scheduleDateKey';
 import { useBusyAction } from '@/utils/useBusyAction';
 import { Utils } from '@/utils/Utils';
 

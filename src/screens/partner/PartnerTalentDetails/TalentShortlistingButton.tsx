@@ -1,7 +1,7 @@
-import { CommunityIcons } from '@/components/CommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { useAuth } from '@/session/AuthContext';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';

@@ -5,7 +5,7 @@ import type { JobTalentDetailModel } from '@/models/JobTalentDetailModel';
 import { ModelConverter } from '@/models/ModelConverter';
 import { PartnerApi } from '@/services/PartnerApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { recordFromResult, useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
+import { type Loaded, recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
 type Id = number | string;
 

@@ -1,9 +1,9 @@
-import { CommunityIcons } from '@/components/CommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { Card } from '@/components/Card';
+import { CommunityIcons } from '@/components/CommunityIcons';
 import { ShortlistStar } from '@/components/ShortlistStar';
 import Strings from '@/localization/Strings';
 import type { JobTalentModel } from '@/models/JobTalentModel';

@@ -4,7 +4,7 @@ import type { JobTalentModel } from '@/models/JobTalentModel';
 import { ModelConverter } from '@/models/ModelConverter';
 import { PartnerApi } from '@/services/PartnerApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { pageFromResult, usePagedList, type Page } from '@/utils/usePagedList';
+import { type Page, pageFromResult, usePagedList } from '@/utils/usePagedList';
 
 const noPage: Page<JobTalentModel> = { status: 200, items: [], total: 0 };
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Tappable } from '@/components/Tappable';
 import { CountryPicker } from '@/components/CountryPicker';
 import { DropDown } from '@/components/DropDown';
 import { FormGroup } from '@/components/FormGroup';
 import { PhoneField } from '@/components/PhoneField';
+import { Tappable } from '@/components/Tappable';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
@@ -17,7 +17,7 @@ import type { Country } from '@/utils/Countries';
 import type { FieldErrors } from '@/utils/forms/FieldChecks';
 import type { useGroupScroll } from '@/utils/forms/useGroupScroll';
 
-import { companyGroupOf, type CompanyField, type CompanyGroup } from './checkCompanyStep';
+import { type CompanyField, type CompanyGroup, companyGroupOf } from './checkCompanyStep';
 import type { PartnerRegisterValues } from './partnerRegisterValues';
 
 type TextKey =

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Tappable } from '@/components/Tappable';
 import { FileItem } from '@/components/FileItem';
 import type { ImageModel } from '@/components/ImageModel';
 import { SectionTitle } from '@/components/SectionTitle';
+import { Tappable } from '@/components/Tappable';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';

@@ -9,12 +9,12 @@ import { SectionTitle } from '@/components/SectionTitle';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
+import { type RouteNames } from '@/navigation/RouteNames';
 import { openUrl } from '@/platform/Links';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-import { registrationGate, RegistrationDoneStep, useRegistrationDone } from '../registrationShell';
+import { RegistrationDoneStep, registrationGate, useRegistrationDone } from '../registrationShell';
 import { BusinessTypesStep } from './BusinessTypesStep';
 import { CompanyStep } from './CompanyStep';
 import { LogoStep } from './LogoStep';

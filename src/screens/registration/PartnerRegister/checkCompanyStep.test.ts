@@ -1,8 +1,8 @@
 import Strings from '@/localization/Strings';
+import { filledCompanyStep, THAILAND } from '@/testing/filledCompanyStep';
 
 import { checkCompanyStep } from './checkCompanyStep';
 import { initialPartnerRegisterValues, type PartnerRegisterValues } from './partnerRegisterValues';
-import { filledCompanyStep, THAILAND } from '@/testing/filledCompanyStep';
 
 test('an empty step: every required message at once, no format message, groups in check order', async () => {
   const { errors: messages, groups: failingGroups } = checkCompanyStep(initialPartnerRegisterValues);

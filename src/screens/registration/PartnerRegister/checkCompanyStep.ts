@@ -1,5 +1,5 @@
 import Strings from '@/localization/Strings';
-import { FieldChecks, type CheckOutcome } from '@/utils/forms/FieldChecks';
+import { type CheckOutcome, FieldChecks } from '@/utils/forms/FieldChecks';
 import { SyncValidator } from '@/utils/Validator';
 
 import { internationalContactNumber, type PartnerRegisterValues } from './partnerRegisterValues';

@@ -3,10 +3,10 @@ import Strings from '@/localization/Strings';
 import type { ApiResult } from '@/services/ApiResult';
 import { UserApi } from '@/services/UserApi';
 import { AppStorage } from '@/session/AppStorage';
+import { filledCompanyStep } from '@/testing/filledCompanyStep';
 import { Utils } from '@/utils/Utils';
 
 import { createPartnerAccount, type CreationDeps } from './createPartnerAccount';
-import { filledCompanyStep } from '@/testing/filledCompanyStep';
 
 jest.mock('@/platform/KeyValueStore', () => require('@/testing/fakeStores').fakeKeyValueStore);
 jest.mock('@/platform/SecureStore', () => require('@/testing/fakeStores').fakeSecureStore);

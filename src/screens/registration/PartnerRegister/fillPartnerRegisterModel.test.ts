@@ -1,5 +1,6 @@
-import { fillPartnerRegisterModel } from './fillPartnerRegisterModel';
 import { filledCompanyStep } from '@/testing/filledCompanyStep';
+
+import { fillPartnerRegisterModel } from './fillPartnerRegisterModel';
 
 test('fills the record as the wizard holds it: national number, office country name, texts untrimmed', () => {
   const record = fillPartnerRegisterModel({

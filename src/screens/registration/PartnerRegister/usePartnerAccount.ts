@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/session/AuthContext';
 import { useSessionCall } from '@/session/useSessionCall';
-import { useBusyAction } from '@/utils/useBusyAction';
 import {
   checkPassword,
   hasPasswordErrors,
-  settlePasswordErrors,
   type PasswordErrors,
+  settlePasswordErrors,
 } from '@/utils/forms/checkPassword';
+import { useBusyAction } from '@/utils/useBusyAction';
 
 import { createPartnerAccount, type CreationOutcome } from './createPartnerAccount';
 import type { PartnerForm, WizardSteps } from './partnerRegisterSteps';

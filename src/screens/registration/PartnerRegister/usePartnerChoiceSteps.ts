@@ -5,8 +5,8 @@ import { ImageModel } from '@/components/ImageModel';
 import Strings from '@/localization/Strings';
 import { pickCroppedImage } from '@/platform/ImagePicker';
 import type { Id } from '@/services/FormFields';
-import { toggleSelection } from '@/utils/forms/checkListRule';
 import { checkInformationSources } from '@/utils/forms/checkInformationSources';
+import { toggleSelection } from '@/utils/forms/checkListRule';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
 import { Utils } from '@/utils/Utils';
 

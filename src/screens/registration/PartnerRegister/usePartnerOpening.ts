@@ -4,7 +4,6 @@ import { useLookups } from '@/utils/forms/useLookups';
 
 import { registrationLookups } from '../registrationLookups';
 import { useRegistrationOpening } from '../registrationShell';
-
 import type { PartnerForm } from './partnerRegisterSteps';
 
 // In the order they are read: one after the other.

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import Strings from '@/localization/Strings';
 import type { ApiResult } from '@/services/ApiResult';
 import { UserApi } from '@/services/UserApi';
-import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/session/AuthContext';
+import { AuthContext, type AuthContextValue, defaultAuthContextValue } from '@/session/AuthContext';
 import { resetFakeStores } from '@/testing/fakeStores';
 
 import { ResetPassword } from './ResetPassword';

@@ -8,8 +8,8 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { Spinner } from '@/components/Spinner';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
-import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { navigateBack } from '@/navigation/navigateBack';
+import type { GuestStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
@@ -21,9 +21,9 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { useBusyAction } from '@/utils/useBusyAction';
 
+import { resetPasswordStyles } from '../resetPasswordStyles';
 import { checkResetIdentifier } from './checkResetIdentifier';
 import { resetFailureMessage } from './resetFailureMessage';
-import { resetPasswordStyles } from '../resetPasswordStyles';
 
 type Props = NativeStackScreenProps<GuestStackParamList, typeof RouteNames.resetPassword>;
 

@@ -1,6 +1,5 @@
 import Strings from '@/localization/Strings';
-
-import { readAnswer, type Answered, type Failure } from '@/services/readAnswer';
+import { type Answered, type Failure, readAnswer } from '@/services/readAnswer';
 
 import { resetFailureMessage } from './resetFailureMessage';
 

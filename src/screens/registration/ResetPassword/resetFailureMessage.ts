@@ -1,5 +1,5 @@
 import Strings from '@/localization/Strings';
-import { failureText, type Failure } from '@/services/readAnswer';
+import { type Failure, failureText } from '@/services/readAnswer';
 
 /**
  * The line under the reset field after a refused request: the service's first validation message, else

@@ -2,21 +2,21 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
-import { Tappable } from '@/components/Tappable';
 import { CountryPicker } from '@/components/CountryPicker';
 import { DropDown } from '@/components/DropDown';
 import { FormGroup } from '@/components/FormGroup';
+import { PersonalFields } from '@/components/PersonalFields';
 import { PhoneField } from '@/components/PhoneField';
 import { SectionTitle } from '@/components/SectionTitle';
-import { PersonalFields } from '@/components/PersonalFields';
+import { Tappable } from '@/components/Tappable';
 import { TextField } from '@/components/TextField';
 import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import type { Country } from '@/utils/Countries';
-import type { LookupOption } from '@/utils/forms/useLookups';
 import type { PersonalField } from '@/utils/forms/checkPersonal';
 import { bindField, type FormRecord } from '@/utils/forms/useFormRecord';
+import type { LookupOption } from '@/utils/forms/useLookups';
 
 import type { TalentRegisterValues } from './talentRegisterValues';
 

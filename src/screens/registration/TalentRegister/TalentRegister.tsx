@@ -4,12 +4,12 @@ import { Fragment } from 'react';
 import { WizardStep } from '@/components/WizardStep';
 import Strings from '@/localization/Strings';
 import type { GuestStackParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
+import { type RouteNames } from '@/navigation/RouteNames';
 import type { EducationField } from '@/utils/forms/checkEducation';
 import type { PersonalField } from '@/utils/forms/checkPersonal';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
 
-import { registrationGate, RegistrationDoneStep, useRegistrationDone } from '../registrationShell';
+import { RegistrationDoneStep, registrationGate, useRegistrationDone } from '../registrationShell';
 import { AlumniStep } from './AlumniStep';
 import { CodeStep } from './CodeStep';
 import { EducationStep } from './EducationStep';

@@ -2,13 +2,13 @@ import type { FileModel } from '@/components/FileModel';
 import type { Id } from '@/services/FormFields';
 import type { JobHistoryEntry, LanguageAbilityEntry } from '@/services/records/ProfileEntries';
 import type { Country } from '@/utils/Countries';
+import { fifteenYearsBack } from '@/utils/forms/birthDate';
 import type { JobFields } from '@/utils/forms/checkEducation';
 import type { EducationField } from '@/utils/forms/checkEducation';
-import type { FieldErrors } from '@/utils/forms/FieldChecks';
-import { fifteenYearsBack } from '@/utils/forms/birthDate';
-import { atLocalNoon } from '@/utils/forms/localNoon';
 import type { PasswordErrors } from '@/utils/forms/checkPassword';
 import type { PersonalField } from '@/utils/forms/checkPersonal';
+import type { FieldErrors } from '@/utils/forms/FieldChecks';
+import { atLocalNoon } from '@/utils/forms/localNoon';
 
 /** Everything the talent enters in the wizard; nothing of it is stored before the account exists. */
 export type TalentRegisterValues = {

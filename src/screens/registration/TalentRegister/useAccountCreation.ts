@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import Strings from '@/localization/Strings';
-import { AppStorage } from '@/session/AppStorage';
-import { useAuth } from '@/session/AuthContext';
-import { useSessionCall } from '@/session/useSessionCall';
 import { readAnswer } from '@/services/readAnswer';
 import type { TalentRegisterModel } from '@/services/records/TalentRegisterModel';
 import { UserApi } from '@/services/UserApi';
+import { AppStorage } from '@/session/AppStorage';
+import { useAuth } from '@/session/AuthContext';
+import { useSessionCall } from '@/session/useSessionCall';
 import { checkCodeInput, refusalDisplay } from '@/utils/forms/checkCodeInput';
 import { useBusyAction } from '@/utils/useBusyAction';
 import Utils from '@/utils/Utils';

@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import type { FileModel } from '@/components/FileModel';
 import Strings from '@/localization/Strings';
 import type { Id } from '@/services/FormFields';
-import { toggleSelection } from '@/utils/forms/checkListRule';
 import { checkInformationSources } from '@/utils/forms/checkInformationSources';
+import { toggleSelection } from '@/utils/forms/checkListRule';
 import { useDocumentPicking } from '@/utils/forms/useDocumentPicking';
 import Utils from '@/utils/Utils';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { Id } from '@/services/FormFields';
-import { toggleSelection } from '@/utils/forms/checkListRule';
 import { buildJobHistory, checkEducation } from '@/utils/forms/checkEducation';
+import { toggleSelection } from '@/utils/forms/checkListRule';
 import { passed } from '@/utils/forms/FieldChecks';
 import { hasLanguage, selectLanguage, setLanguageLevel } from '@/utils/forms/languageRows';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import Strings from '@/localization/Strings';
-import { useSessionCall } from '@/session/useSessionCall';
 import { failureText, readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
+import { useSessionCall } from '@/session/useSessionCall';
 import { checkPassword, hasPasswordErrors, settlePasswordErrors } from '@/utils/forms/checkPassword';
 import { phoneDigits } from '@/utils/forms/phoneText';
 import { useResendCountdown } from '@/utils/forms/useResendCountdown';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useSessionCall } from '@/session/useSessionCall';
 import type { ApiResult } from '@/services/ApiResult';
 import { ValidationApi } from '@/services/ValidationApi';
+import { useSessionCall } from '@/session/useSessionCall';
 import type { Country } from '@/utils/Countries';
-import { passed } from '@/utils/forms/FieldChecks';
 import { checkPersonal } from '@/utils/forms/checkPersonal';
+import { passed } from '@/utils/forms/FieldChecks';
 import { phoneText } from '@/utils/forms/phoneText';
 import { serverFieldMessage, useServerFieldCheck } from '@/utils/forms/useServerFieldCheck';
 import { SyncValidator } from '@/utils/Validator';

@@ -5,7 +5,6 @@ import { type LookupOption, useLookups } from '@/utils/forms/useLookups';
 
 import { registrationLookups } from '../registrationLookups';
 import { useRegistrationOpening } from '../registrationShell';
-
 import type { SignUpMode, SocialTokens, TalentForm } from './talentRegisterSteps';
 import { appleProfileValues, facebookProfileValues } from './talentRegisterValues';
 

@@ -9,7 +9,7 @@ import type { ApiResult } from '@/services/ApiResult';
 import { MasterDataApi } from '@/services/MasterDataApi';
 import { UserApi } from '@/services/UserApi';
 import { ValidationApi } from '@/services/ValidationApi';
-import { AuthContext, defaultAuthContextValue, type AuthContextValue } from '@/session/AuthContext';
+import { AuthContext, type AuthContextValue, defaultAuthContextValue } from '@/session/AuthContext';
 import { Utils } from '@/utils/Utils';
 
 import { useTalentWizard } from './useTalentWizard';

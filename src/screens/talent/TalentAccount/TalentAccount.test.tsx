@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
-import type { ApiResult } from '@/services/ApiResult';
 import type { Token } from '@/services/ApiClient';
+import type { ApiResult } from '@/services/ApiResult';
 import { UserApi } from '@/services/UserApi';
-
 import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
+
 import { TalentAccount } from './TalentAccount';
 
 jest.mock('@/platform/DeviceInfo', () => ({ getAppVersion: () => '2.4.0', getBuildNumber: () => '51' }));

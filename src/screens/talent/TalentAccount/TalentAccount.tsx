@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,28 +9,28 @@ import { AccountVersion, SignOutAlone } from '@/components/AccountFooter';
 import { BusyView } from '@/components/BusyView';
 import { ErrorView } from '@/components/ErrorView';
 import { MenuRow } from '@/components/MenuRow';
+import { PageHeader } from '@/components/PageHeader';
 import Strings from '@/localization/Strings';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { failureText, readAnswer } from '@/services/readAnswer';
 import { UserApi } from '@/services/UserApi';
 import { useAuth } from '@/session/AuthContext';
+import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+import { type Loaded, useRecordLoad } from '@/utils/useRecordLoad';
 import { Utils } from '@/utils/Utils';
-import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
 
-import { useSessionCall } from '@/session/useSessionCall';
-import { PageHeader } from '@/components/PageHeader';
 import {
   accountMenu,
-  emptyAccountValues,
-  setUserInformation,
   type AccountMenuEntry,
   type AccountMenuHandler,
   type AccountValues,
+  emptyAccountValues,
+  setUserInformation,
 } from './accountMenu';
 
 type Navigation = CompositeNavigationProp<

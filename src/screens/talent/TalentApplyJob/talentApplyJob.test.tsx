@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JobRateModel } from '@/models/JobRateModel';
 import { JobScheduleModel } from '@/models/JobScheduleModel';
 import { RouteNames } from '@/navigation/RouteNames';
-import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import { TalentJobApi } from '@/services/TalentJobApi';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import { DateUtils } from '@/utils/DateUtils';
 
 import { talentApplyJob } from './talentApplyJob';

@@ -3,9 +3,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { ResultSheet } from '@/components/ResultSheet';
+import { ScheduleCalendar } from '@/components/ScheduleCalendar';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SectionTitle } from '@/components/SectionTitle';
+import { showActionFailure } from '@/components/showActionFailure';
 import { SliderDots } from '@/components/SliderDots';
+import { useCalendarLocale } from '@/components/useCalendarLocale';
 import Strings from '@/localization/Strings';
 import type { JobScheduleModel } from '@/models/JobScheduleModel';
 import type { JobShiftModel } from '@/models/JobShiftModel';
@@ -13,32 +19,26 @@ import { navigateBack } from '@/navigation/navigateBack';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { AnswerFields } from '@/screens/talent/AnswerFields';
-import { useSessionCall } from '@/session/useSessionCall';
-import { CheckBox } from '@/components/CheckBox';
-import { formatDate } from '@/utils/jobTexts';
-import { ResultSheet } from '@/components/ResultSheet';
-import { ScheduleCalendar } from '@/components/ScheduleCalendar';
-import { getJobScheduleDetails, scheduleDateKey, scheduleKeys } from '@/utils/scheduleDateKey';
-import { shiftTimeText } from '@/utils/shiftTimeText';
-import { showActionFailure } from '@/components/showActionFailure';
-import { useCalendarLocale } from '@/components/useCalendarLocale';
 import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
+import { readAnswer } from '@/services/readAnswer';
 import { TalentJobApi } from '@/services/TalentJobApi';
+import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
+import { formatDate } from '@/utils/jobTexts';
+import { getJobScheduleDetails, scheduleDateKey, scheduleKeys } from '@/utils/scheduleDateKey';
+import { shiftTimeText } from '@/utils/shiftTimeText';
 import { Utils } from '@/utils/Utils';
-import { Button } from '@/components/Button';
-import { readAnswer } from '@/services/readAnswer';
 
 import {
+  type ApplyDayMarks,
   checkWorkingSchedule,
   initialMarks,
   refreshCalendarMarks,
   selectShift,
   updatePreferredDates,
-  type ApplyDayMarks,
 } from './shiftSelection';
 
 type Props = NativeStackScreenProps<TalentStackParamList, typeof RouteNames.talentApplyJob>;

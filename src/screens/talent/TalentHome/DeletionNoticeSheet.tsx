@@ -1,10 +1,10 @@
 import { Image, Text } from 'react-native';
 
-import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-import { Button } from '@/components/Button';
 
 const picture = require('../../../assets/ok-amico.png');
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
+import Strings from '@/localization/Strings';
 import { Colors } from '@/theme/Colors';
 import { Sizes } from '@/theme/Sizes';
 import { TypeSizes } from '@/theme/TypeSizes';
-import { Button } from '@/components/Button';
 
 type Props = {
   visible: boolean;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
 import * as Links from '@/platform/Links';
-import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { AppStorage } from '@/session/AppStorage';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 
 import { TalentHome } from './TalentHome';
 

@@ -4,7 +4,7 @@ import { ModelConverter } from '@/models/ModelConverter';
 import { readAnswer } from '@/services/readAnswer';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import { useSessionCall } from '@/session/useSessionCall';
-import { useRecordLoad, type Loaded } from '@/utils/useRecordLoad';
+import { type Loaded, useRecordLoad } from '@/utils/useRecordLoad';
 
 export type Notices = { offers: boolean; ongoing: boolean };
 const NO_NOTICES: Notices = { offers: false, ongoing: false };

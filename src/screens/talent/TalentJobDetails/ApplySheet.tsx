@@ -1,8 +1,8 @@
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
 import { AnswerFields } from '@/screens/talent/AnswerFields';
-import { BottomSheet } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
 
 import type { JobDetailsActions } from './useJobDetailsActions';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
 import { Colors } from '@/theme/Colors';
 import { Spacing } from '@/theme/Spacing';
-import { Button } from '@/components/Button';
 
 import { canApply, isOffered } from './jobDetailsRules';
 import type { JobDetailsActions } from './useJobDetailsActions';

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
-import { rateText } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
+import { rateText } from '@/utils/jobTexts';
 import { Utils } from '@/utils/Utils';
 
 import { jobBanner } from './jobDetailsRules';

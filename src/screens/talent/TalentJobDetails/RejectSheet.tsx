@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import Strings from '@/localization/Strings';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { TextArea } from '@/components/TextField';
+import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
 

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Strings from '@/localization/Strings';
-import type { JobShiftModel } from '@/models/JobShiftModel';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
-import { formatDate } from '@/utils/jobTexts';
-import { shiftTimeText } from '@/utils/shiftTimeText';
+import Strings from '@/localization/Strings';
+import type { JobShiftModel } from '@/models/JobShiftModel';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+import { formatDate } from '@/utils/jobTexts';
+import { shiftTimeText } from '@/utils/shiftTimeText';
 
 import type { ShiftTag } from './jobSchedule';
 
@@ -52,9 +52,7 @@ export function ScheduleSheet({ visible, day, shifts, tagOf, onClose }: Props) {
       title={Strings.scheduleDetails}
       onClose={onClose}
       onRequestClose={onClose}
-      footer={
-        <Button look="secondary" title={Strings.back} onPress={onClose} />
-      }
+      footer={<Button look="secondary" title={Strings.back} onPress={onClose} />}
     >
       {day ? (
         <Text style={CommonStyles.scheduleGroupLabel}>{formatDate(day, Strings.shiftDateFormat)}</Text>

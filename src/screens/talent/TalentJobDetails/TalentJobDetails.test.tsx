@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { RouteNames } from '@/navigation/RouteNames';
-import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import type { ApiResult } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
 import type { AuthContextValue } from '@/session/AuthContext';
+import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
 import { Utils } from '@/utils/Utils';
 
 import { TalentJobDetails } from './TalentJobDetails';

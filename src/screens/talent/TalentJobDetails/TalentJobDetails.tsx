@@ -4,24 +4,23 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { ErrorView } from '@/components/ErrorView';
+import { ResultSheet } from '@/components/ResultSheet';
+import { useCalendarLocale } from '@/components/useCalendarLocale';
 import Strings from '@/localization/Strings';
 import type { JobShiftModel } from '@/models/JobShiftModel';
 import { JobStatus } from '@/models/JobStatus';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
-import { RouteNames } from '@/navigation/RouteNames';
-import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
-import { ResultSheet } from '@/components/ResultSheet';
-import { getJobScheduleDetails } from '@/utils/scheduleDateKey';
-import { useCalendarLocale } from '@/components/useCalendarLocale';
+import { type RouteNames } from '@/navigation/RouteNames';
 import { useProfileRefresh } from '@/screens/talent/useProfileRefresh';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
+import { getJobScheduleDetails } from '@/utils/scheduleDateKey';
 
 import { JobFact } from '../JobFact';
-
 import { ApplySheet } from './ApplySheet';
 import { JobDetailsFooter } from './JobDetailsFooter';
 import { JobDetailsHeader } from './JobDetailsHeader';

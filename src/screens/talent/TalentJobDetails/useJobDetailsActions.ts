@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 
+import { showActionFailure } from '@/components/showActionFailure';
 import Strings from '@/localization/Strings';
 import type { JobModel } from '@/models/JobModel';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { shareText } from '@/platform/ShareSheet';
-import { useSessionCall } from '@/session/useSessionCall';
-import { showActionFailure } from '@/components/showActionFailure';
 import { ApiConfig } from '@/services/ApiConfig';
 import { ENDPOINT_NAMES } from '@/services/EndpointNames';
 import { readAnswer } from '@/services/readAnswer';
 import { TalentJobApi } from '@/services/TalentJobApi';
+import { useSessionCall } from '@/session/useSessionCall';
 import { useBusyAction } from '@/utils/useBusyAction';
 import { Utils } from '@/utils/Utils';
 

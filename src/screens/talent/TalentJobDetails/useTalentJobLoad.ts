@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { type RefObject, useCallback } from 'react';
 
 import type { JobModel } from '@/models/JobModel';
 import { ModelConverter } from '@/models/ModelConverter';

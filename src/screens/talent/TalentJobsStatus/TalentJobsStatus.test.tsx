@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/navigation/RouteNames';
 import type { ApiResult, ListReply } from '@/services/ApiResult';
 import { TalentJobApi } from '@/services/TalentJobApi';
-
 import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
+
 import { TalentJobsStatus } from './TalentJobsStatus';
 
 type Reply = ApiResult<ListReply>;

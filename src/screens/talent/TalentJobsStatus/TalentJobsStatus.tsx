@@ -1,24 +1,24 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
+  type CompositeNavigationProp,
+  type RouteProp,
   useFocusEffect,
   useNavigation,
   useRoute,
-  type CompositeNavigationProp,
-  type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
-import { TopTabs, type TopTab } from '@/components/TopTabs';
+import { type TopTab, TopTabs } from '@/components/TopTabs';
 import Strings from '@/localization/Strings';
 import type { TalentJobModel } from '@/models/TalentJobModel';
 import type { TalentStackParamList, TalentTabParamList } from '@/navigation/ParamLists';
 import { RouteNames } from '@/navigation/RouteNames';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-import { TalentJobStatusTabs, tabFromIndexParam } from '../TalentJobStatusTabs';
+import { tabFromIndexParam, TalentJobStatusTabs } from '../TalentJobStatusTabs';
 import { JobsStatusTabList } from './JobsStatusTabList';
 
 type Navigation = CompositeNavigationProp<

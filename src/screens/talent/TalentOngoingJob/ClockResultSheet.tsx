@@ -1,11 +1,10 @@
 import { Image, Text } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
 import Strings from '@/localization/Strings';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-
-import { BottomSheet } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
 
 const successPicture = require('../../../assets/ok-amico.png');
 const failurePicture = require('../../../assets/submission-failed.png');

@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/components/Card';
 import Strings from '@/localization/Strings';
 import type { OngoingJobDetailsModel } from '@/models/OngoingJobDetailsModel';
-import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Radii } from '@/theme/Radii';
 import { Sizes } from '@/theme/Sizes';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+import { employmentTypeLabel, formatDate, rateLabel, rateText } from '@/utils/jobTexts';
 
 import { JobFact } from '../JobFact';
 

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Strings from '@/localization/Strings';
 import type { TalentShiftModel } from '@/models/TalentShiftModel';
-import { formatDate } from '@/utils/jobTexts';
 import { Colors } from '@/theme/Colors';
 import { Radii } from '@/theme/Radii';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
+import { formatDate } from '@/utils/jobTexts';
 
 import { ClockingButton } from './ClockingButton';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoLocation from 'expo-location';
 
 import { RouteNames } from '@/navigation/RouteNames';
-import { showDialog, type DialogRequest } from '@/platform/Dialogs';
-import { installFetch, REST, type Reply } from '@/testing/fetchDouble';
-
+import { type DialogRequest, showDialog } from '@/platform/Dialogs';
+import { installFetch, type Reply, REST } from '@/testing/fetchDouble';
 import { renderSignedInScreen } from '@/testing/renderSignedInScreen';
+
 import { TalentOngoingJob } from './TalentOngoingJob';
 
 jest.mock('@/platform/Dialogs', () => ({ showDialog: jest.fn() }));

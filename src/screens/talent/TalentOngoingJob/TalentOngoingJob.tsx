@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { PageHeader } from '@/components/PageHeader';
 import { RecordView } from '@/components/RecordView';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Spinner } from '@/components/Spinner';
@@ -13,18 +14,17 @@ import type { TalentShiftModel } from '@/models/TalentShiftModel';
 import type { TalentStackParamList } from '@/navigation/ParamLists';
 import type { RouteNames } from '@/navigation/RouteNames';
 import { LocationService } from '@/services/LocationService';
+import { readAnswer } from '@/services/readAnswer';
 import { TalentJobApi } from '@/services/TalentJobApi';
+import { useSessionCall } from '@/session/useSessionCall';
 import { Colors } from '@/theme/Colors';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Spacing } from '@/theme/Spacing';
-
-import { useSessionCall } from '@/session/useSessionCall';
-import { PageHeader } from '@/components/PageHeader';
-import { readAnswer } from '@/services/readAnswer';
 import { useBusyAction } from '@/utils/useBusyAction';
+
 import { ClockResultSheet } from './ClockResultSheet';
-import { getShiftIndex, sortShiftsByDate } from './ongoingShifts';
 import { OngoingJobCard } from './OngoingJobCard';
+import { getShiftIndex, sortShiftsByDate } from './ongoingShifts';
 import { TalentJobShift } from './TalentJobShift';
 import { useOngoingJobLoad } from './useOngoingJobLoad';
 

@@ -1,8 +1,8 @@
+import { JobCardFrame } from '@/components/JobCardFrame';
 import Strings from '@/localization/Strings';
 import { ApplicationStatus } from '@/models/ApplicationStatus';
 import { OngoingPeriodStatus } from '@/models/OngoingPeriodStatus';
 import type { TalentJobModel } from '@/models/TalentJobModel';
-import { JobCardFrame } from '@/components/JobCardFrame';
 import { formatDate, rateLabel, rateText } from '@/utils/jobTexts';
 
 import { TalentOngoingJobCard } from './TalentOngoingJobCard';

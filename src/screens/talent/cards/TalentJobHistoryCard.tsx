@@ -1,6 +1,6 @@
+import { JobCardFrame } from '@/components/JobCardFrame';
 import Strings from '@/localization/Strings';
 import type { TalentJobHistoryModel } from '@/models/TalentJobHistoryModel';
-import { JobCardFrame } from '@/components/JobCardFrame';
 import { formatDate } from '@/utils/jobTexts';
 
 export type TalentJobHistoryCardProps = { job: TalentJobHistoryModel; onPress?: () => void };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import Strings from '@/localization/Strings';
-import type { TalentJobModel } from '@/models/TalentJobModel';
 import { Button } from '@/components/Button';
 import { JobCardFrame } from '@/components/JobCardFrame';
+import Strings from '@/localization/Strings';
+import type { TalentJobModel } from '@/models/TalentJobModel';
 import { Spacing } from '@/theme/Spacing';
 import { TypeSizes } from '@/theme/TypeSizes';
 import { formatDate } from '@/utils/jobTexts';
