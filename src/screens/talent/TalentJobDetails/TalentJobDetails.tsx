@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyView } from '@/components/BusyView';
 import { ErrorView } from '@/components/ErrorView';
-import { ResultSheet } from '@/components/ResultSheet';
 import { useCalendarLocale } from '@/components/useCalendarLocale';
 import Strings from '@/localization/Strings';
 import type { JobShiftModel } from '@/models/JobShiftModel';
@@ -25,6 +24,7 @@ import { ApplySheet } from './ApplySheet';
 import { JobDetailsFooter } from './JobDetailsFooter';
 import { JobDetailsHeader } from './JobDetailsHeader';
 import { shownRateAmount, showsNegotiable } from './jobDetailsRules';
+import { JobResultSheets } from './JobResultSheets';
 import { parseConflictedShifts, parseJobSchedule, parseShifts, shiftTag } from './jobSchedule';
 import { JobScheduleBlock } from './JobScheduleBlock';
 import { JobStateBanner } from './JobStateBanner';
@@ -173,24 +173,7 @@ export function TalentJobDetails({ navigation, route }: Props) {
       />
       <ApplySheet job={job} actions={actions} />
       <RejectSheet actions={actions} />
-      <ResultSheet
-        visible={actions.applySuccessOpen}
-        title={Strings.yourJobApplicationSubmitted}
-        subtitle={Strings.youHaveSuccessfullyApplied}
-        onOk={actions.okHandler}
-      />
-      <ResultSheet
-        visible={actions.acceptSuccessOpen}
-        title={Strings.youAcceptTheJobOffer}
-        subtitle={Strings.congratsOnYourJobOffer}
-        onOk={actions.okHandler}
-      />
-      <ResultSheet
-        visible={actions.rejectSuccessOpen}
-        title={Strings.youRejectTheJobOffer}
-        subtitle={Strings.letsFindAnotherJob}
-        onOk={actions.okHandler}
-      />
+      <JobResultSheets actions={actions} />
     </View>
   );
 }
