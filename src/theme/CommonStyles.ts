@@ -4,28 +4,9 @@ import { Radii } from './Radii';
 import { Shadows } from './Shadows';
 import { Sizes } from './Sizes';
 import { Spacing } from './Spacing';
+import { spareStyles } from './spareStyles';
+import { buttonBase, buttonTextBase, fieldBase } from './styleBases';
 import { TypeSizes } from './TypeSizes';
-
-const field = {
-  height: Sizes.field,
-  borderWidth: 1,
-  borderColor: Colors.border,
-  borderRadius: Radii.sm,
-  backgroundColor: Colors.surface,
-  paddingHorizontal: Spacing.md,
-  color: Colors.titleText,
-  fontSize: TypeSizes.body,
-} as const;
-
-const button = {
-  paddingVertical: 15,
-  borderRadius: Radii.sm,
-  alignSelf: 'stretch',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-const buttonText = { fontSize: TypeSizes.button, fontWeight: 'bold', textAlign: 'center' } as const;
 
 const notice = {
   borderRadius: 6,
@@ -35,6 +16,7 @@ const notice = {
 } as const;
 
 export const CommonStyles = lazySheet({
+  ...spareStyles,
   // Screen frames
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   body: { flex: 1, backgroundColor: Colors.pageBackground },
@@ -144,9 +126,9 @@ export const CommonStyles = lazySheet({
   formHelper: { fontSize: TypeSizes.small, color: Colors.accent, marginTop: Spacing.xs },
   formErrorWithIcon: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
   formErrorIcon: { marginRight: Spacing.xs },
-  formInput: { ...field },
+  formInput: { ...fieldBase },
   formInputError: { borderColor: Colors.error },
-  formDate: { ...field, flexDirection: 'row', alignItems: 'center' },
+  formDate: { ...fieldBase, flexDirection: 'row', alignItems: 'center' },
   datePickerIcon: { marginRight: Spacing.sm },
   datePickerDate: { flex: 1, fontSize: TypeSizes.body, color: Colors.titleText },
 
@@ -194,13 +176,18 @@ export const CommonStyles = lazySheet({
   phoneNumberContainer: { flex: 1 },
 
   // Buttons and links
-  primaryBtn: { ...button, backgroundColor: Colors.accent },
-  primaryBtnText: { ...buttonText, color: Colors.white },
-  secondaryBtn: { ...button, backgroundColor: Colors.surface, borderWidth: 1, borderColor: Colors.border },
-  secondaryBtnText: { ...buttonText, color: Colors.accent },
-  disabledBtn: { ...button, backgroundColor: Colors.strongBorder },
-  disabledBtnText: { ...buttonText, color: Colors.mutedText },
-  dangerBtn: { ...button, backgroundColor: Colors.error },
+  primaryBtn: { ...buttonBase, backgroundColor: Colors.accent },
+  primaryBtnText: { ...buttonTextBase, color: Colors.white },
+  secondaryBtn: {
+    ...buttonBase,
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  secondaryBtnText: { ...buttonTextBase, color: Colors.accent },
+  disabledBtn: { ...buttonBase, backgroundColor: Colors.strongBorder },
+  disabledBtnText: { ...buttonTextBase, color: Colors.mutedText },
+  dangerBtn: { ...buttonBase, backgroundColor: Colors.error },
   mixedNavTextLink: { color: Colors.accent, textDecorationLine: 'underline' },
 
   // Menus and account header

@@ -53,6 +53,7 @@ export function ChangeLocation() {
     return recordFromResult(result, (data) => readLocations((data as { data?: unknown } | undefined)?.data));
   }, [callUserService]);
   const locations = useRecordLoad(getLocations);
+  const refreshLocations = locations.reload;
   const selection =
     choice ??
     (locations.record ? initialLocationSelection(location, locations.record) : (location?.id ?? null));
@@ -103,7 +104,7 @@ export function ChangeLocation() {
         testID="current-location"
       />
       {failed ? (
-        <ErrorView message={locations.errorAlerted ? null : locations.error} onRetry={locations.reload} />
+        <ErrorView message={locations.errorAlerted ? null : locations.error} onRetry={refreshLocations} />
       ) : (
         <DropDown
           label={Strings.yourNewLocation}

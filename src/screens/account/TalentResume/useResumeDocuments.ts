@@ -7,14 +7,15 @@ import { UserApi } from '@/services/UserApi';
 import { useSessionCall } from '@/session/useSessionCall';
 import { type Loaded, recordFromResult, useRecordLoad } from '@/utils/useRecordLoad';
 
+const parseDocuments = (data: unknown): Promise<DocumentModel[]> =>
+  ModelConverter.convertDocuments((data as ListReply | undefined)?.data);
+
 /** The talent's stored documents, as models. */
 export function useResumeDocuments() {
   const { callUserService } = useSessionCall();
   const getDocuments = useCallback(async (): Promise<Loaded<DocumentModel[]>> => {
     const result = await callUserService((token) => UserApi.getDocuments(token));
-    return recordFromResult(result, (data) =>
-      ModelConverter.convertDocuments((data as ListReply | undefined)?.data),
-    );
+    return recordFromResult(result, parseDocuments);
   }, [callUserService]);
   return useRecordLoad(getDocuments);
 }
