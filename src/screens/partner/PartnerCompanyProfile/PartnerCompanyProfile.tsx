@@ -26,6 +26,7 @@ import { useFormRecord } from '@/utils/forms/useFormRecord';
 import { useGroupScroll } from '@/utils/forms/useGroupScroll';
 import { Utils } from '@/utils/Utils';
 
+import { CompanyContactNumber } from './CompanyContactNumber';
 import {
   checkCompanyProfile,
   type CompanyProfileCheck,
@@ -141,26 +142,13 @@ export function PartnerCompanyProfile() {
         {field('name', Strings.companyName, { autoCapitalize: false })}
         {field('hotelName', Strings.hotelName)}
         {field('registrationNumber', Strings.companyRegistrationNumber, { autoCapitalize: false })}
-        <FormGroup label={Strings.contactNumber} required onLayout={groupLayout('contactNumber')}>
-          <View style={CommonStyles.phoneGroup}>
-            <View style={CommonStyles.phoneCountryContainer}>{renderFlagButton()}</View>
-            <View style={CommonStyles.phoneNumberContainer}>
-              <TextField
-                value={values.localNumber}
-                onChangeText={(text) => set('localNumber', text)}
-                placeholder={Strings.phoneNumberPlaceholder}
-                error={messages.contactNumber}
-                keyboardType="phone-pad"
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="next"
-                accessibilityLabel={Strings.contactNumber}
-                testID="company-localNumber"
-                style={styles.inline}
-              />
-            </View>
-          </View>
-        </FormGroup>
+        <CompanyContactNumber
+          flagButton={renderFlagButton()}
+          localNumber={values.localNumber}
+          onChangeNumber={(text) => set('localNumber', text)}
+          error={messages.contactNumber}
+          onLayout={groupLayout('contactNumber')}
+        />
         <View style={CommonStyles.lineSeparator} />
         <SectionTitle>{Strings.officeAddress}</SectionTitle>
         {field('roadNumber', Strings.roadNumber, { autoCapitalize: false })}
@@ -204,5 +192,4 @@ const styles = StyleSheet.create({
   // The save button spans the whole width, flush with the bottom.
   footer: { padding: 0, backgroundColor: 'transparent' },
   form: { padding: Spacing.xl },
-  inline: { marginBottom: 0 },
 });

@@ -6,7 +6,6 @@ import { Badge } from '@/components/Badge';
 import { Card } from '@/components/Card';
 import { CommunityIcons } from '@/components/CommunityIcons';
 import { RecordView } from '@/components/RecordView';
-import { ScheduleCalendar } from '@/components/ScheduleCalendar';
 import { ShortlistStar } from '@/components/ShortlistStar';
 import { useCalendarLocale } from '@/components/useCalendarLocale';
 import Strings from '@/localization/Strings';
@@ -30,6 +29,7 @@ import { useBusyAction } from '@/utils/useBusyAction';
 import { Utils } from '@/utils/Utils';
 
 import { applicantStatusBadge, genderAgeText, ownShiftTag } from '../applicantTexts';
+import { ApplicantScheduleCard } from './ApplicantScheduleCard';
 import { ApplicantScheduleSheet } from './ApplicantScheduleSheet';
 import { shortlistOutcome } from './shortlistWrite';
 import { TalentShortlistingButton } from './TalentShortlistingButton';
@@ -177,19 +177,11 @@ export function PartnerTalentDetails() {
           ) : null}
         </Card>
         {record.schedules !== null ? (
-          <Card style={styles.schedule}>
-            <Text style={styles.scheduleTitle}>{Strings.workingSchedule}</Text>
-            <ScheduleCalendar
-              marks={schedule.marks}
-              shownMonth={schedule.startDay}
-              onDayPress={scheduleDetailHandler}
-              testID="applicant-schedule"
-            />
-            <View style={CommonStyles.calenderFooter}>
-              <CommunityIcons name="information-outline" size={16} color={Colors.mutedText} />
-              <Text style={CommonStyles.calenderFooterMsg}>{Strings.tapDateToViewTheScheduleDetails}</Text>
-            </View>
-          </Card>
+          <ApplicantScheduleCard
+            marks={schedule.marks}
+            shownMonth={schedule.startDay}
+            onDayPress={scheduleDetailHandler}
+          />
         ) : null}
         <TalentShortlistingButton
           label={shortlisted ? Strings.removeFromShortlist : Strings.addToShortlist}
@@ -235,11 +227,4 @@ const styles = StyleSheet.create({
     marginTop: Spacing.lg,
   },
   notesText: { fontSize: TypeSizes.body, color: Colors.noteText },
-  schedule: { marginTop: Spacing.md },
-  scheduleTitle: {
-    fontSize: TypeSizes.title,
-    fontWeight: 'bold',
-    color: Colors.titleText,
-    marginBottom: Spacing.sm,
-  },
 });
