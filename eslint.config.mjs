@@ -105,6 +105,15 @@ export default tseslint.config(
     },
   },
   {
+    // Past these a file or a function wants splitting; the string blocks are one table each.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/localization/blocks/**'],
+    rules: {
+      'max-lines': ['error', { max: 300 }],
+      'max-lines-per-function': ['error', { max: 150 }],
+    },
+  },
+  {
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
